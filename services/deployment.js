@@ -1,0 +1,30 @@
+// Deployment settings, one source for the app config, the app (through its extra) and the local stand-in.
+// Values come from build-time environment variables; the defaults point at the stand-in on localhost.
+const identity = require('./identity.json');
+
+function buildSettings(env) {
+  const e = env || {};
+  const serverOrigin = e.JL_SERVER_ORIGIN || 'http://localhost:8084';
+  const webOrigin = e.JL_H5_ORIGIN || serverOrigin;
+  return {
+    serverOrigin,
+    apiPath: '/jilan/version_1.0.0',
+    webOrigin,
+    versionName: e.JL_VERSION_NAME || '1.0.0',
+    storePages: {
+      android: e.JL_STORE_ANDROID || 'market://details?id=com.tide_runner_app',
+      ios: e.JL_STORE_IOS || 'https://apps.apple.com/cn/app/id6400000000',
+    },
+    updateKeys: {
+      ios: { appId: e.JL_UPDATE_IOS_APPID || '10001', appKey: e.JL_UPDATE_IOS_APPKEY || 'dev-ios-update-key-000000000000' },
+      android: {
+        appId: e.JL_UPDATE_ANDROID_APPID || '10002',
+        appKey: e.JL_UPDATE_ANDROID_APPKEY || 'dev-android-update-key-00000000',
+      },
+    },
+    mapSettings: { baiduMapAk: e.JL_MAP_AK || 'devMapAccessKey00000000000000000', mcode: e.JL_MAP_MCODE || 'com.tide_runner_app' },
+    identity,
+  };
+}
+
+module.exports = { buildSettings };

@@ -1,0 +1,41 @@
+import Constants from 'expo-constants';
+
+export interface IdentitySettings {
+  length: number;
+  lead: string;
+  timePlaces: number[];
+  longTable: string;
+  longPlaces: number[];
+  shortTables: [string, string];
+  shortPlaces: number[];
+}
+
+export interface UpdateKey {
+  appId: string;
+  appKey: string;
+}
+
+export interface DeploymentSettings {
+  serverOrigin: string;
+  apiPath: string;
+  webOrigin: string;
+  versionName: string;
+  storePages: { android: string; ios: string };
+  updateKeys: { ios: UpdateKey; android: UpdateKey };
+  mapSettings: { baiduMapAk: string; mcode: string };
+  identity: IdentitySettings;
+}
+
+function load(): DeploymentSettings {
+  const fromConfig = Constants.expoConfig?.extra?.settings as DeploymentSettings | undefined;
+  if (fromConfig) return fromConfig;
+  // Outside a build (unit tests) the same defaults the app config starts from.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('./deployment.js').buildSettings({}) as DeploymentSettings;
+}
+
+/** Read once at load; a changed setting needs a new build. */
+export const Settings: DeploymentSettings = load();
+
+/** Builds carrying test-only hooks (the push injector, the kit page). */
+export const E2E = process.env.EXPO_PUBLIC_E2E === '1';
