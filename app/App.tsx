@@ -1,0 +1,22 @@
+import { LogBox, StatusBar } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { UIProvider } from '../kit/ui';
+import AppRoutes from './AppRoutes';
+
+// Before the first draw: dark status bar, no development warning overlay.
+StatusBar.setBarStyle('dark-content');
+LogBox.ignoreAllLogs(true);
+
+export default function App() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <UIProvider>
+          <AppRoutes />
+        </UIProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

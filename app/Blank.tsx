@@ -1,0 +1,194 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Pictures } from '../kit/Pictures';
+import ZuNavBar from '../kit/ZuNavBar';
+import { otaClient } from '../platform/otaUpdate';
+import { AppServices } from '../services/AppServices';
+import { log } from '../services/log';
+import type { UpdateInfo } from '../services/records';
+import { storage } from '../services/storage';
+import { blankLayout, shouldStoreAdvert, skipText, startWay } from './blankRules';
+import { startPushOnce } from './pushStart';
+import type { RootStackParamList } from './routeParams';
+
+type Props = StackScreenProps<RootStackParamList, 'Blank'>;
+
+const { width: W, height: H } = Dimensions.get('window');
+const L = blankLayout(W, H);
+
+// One countdown for the whole app.
+let countdown: ReturnType<typeof setInterval> | undefined;
+
+function stopCountdown() {
+  if (countdown !== undefined) clearInterval(countdown);
+  countdown = undefined;
+}
+
+/** A stored record that cannot be read counts as nobody signed in. */
+async function readUserOrNone() {
+  try {
+    return await storage.readUser();
+  } catch (e) {
+    log.error('stored sign-in unreadable:', (e as Error).message);
+    return null;
+  }
+}
+
+export default function Blank({ navigation }: Props) {
+  const [showAD, setShowAD] = useState(false);
+  const [timeAD, setTimeAD] = useState(5);
+  const [adShow, setAdShow] = useState('');
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  // The screen leaves once: a skip or advert tap and the countdown's end cannot both move it.
+  const left = useRef(false);
+
+  useState(() => {
+    if (Platform.OS === 'android' && otaClient.isFirstTime) otaClient.markSuccess();
+  });
+
+  useEffect(() => {
+    const leave = <N extends 'NavigationBar1' | 'LoginFast' | 'Express' | 'AgentUsing'>(
+      name: N,
+      params?: RootStackParamList[N],
+    ) => {
+      if (left.current) return;
+      left.current = true;
+      stopCountdown();
+      navigation.replace(name, params as never);
+    };
+
+    const timeReduce = async () => {
+      const update = await AppServices.checkAppUpdate();
+      if (countdown !== undefined || left.current) return;
+      let n = 5;
+      setTimeAD(n);
+      countdown = setInterval(() => {
+        if (n > 1) {
+          n -= 1;
+          setTimeAD(n);
+          return;
+        }
+        stopCountdown();
+        AppServices.checkLoginStatus(navigation);
+        leave('Express', { updateMessage: update });
+      }, 1000);
+    };
+
+    const start = async () => {
+      await startPushOnce();
+      const update: UpdateInfo = await AppServices.checkAppUpdate();
+      const stored = await storage.getText('adImg');
+      const fresh = await AppServices.getAdImg();
+      if (shouldStoreAdvert(stored, fresh)) await storage.setText('adImg', fresh);
+      if (left.current) return;
+      setAdShow(fresh);
+      const newDownload = await storage.getText('newDownload');
+      const way = startWay(newDownload, newDownload === '2' ? await readUserOrNone() : null);
+      if (way === 'guide') return leave('NavigationBar1');
+      if (way === 'signIn') return leave('LoginFast', { updateMessage: update });
+      setShowAD(true);
+      timeReduce().catch((e) => log.error('countdown not started:', (e as Error).message));
+    };
+
+    left.current = false;
+    start().catch((e) => {
+      log.error('start screen:', (e as Error).message);
+      if (!left.current) setFailed(true);
+    });
+    return () => {
+      left.current = true;
+      stopCountdown();
+    };
+  }, [navigation, attempt]);
+
+  const moveOn = async (code: 1 | 2, name: 'Express' | 'AgentUsing') => {
+    if (left.current) return;
+    AppServices.buttonMark(code);
+    try {
+      const updateMessage = await AppServices.checkAppUpdate();
+      if (left.current) return;
+      AppServices.checkLoginStatus(navigation);
+      left.current = true;
+      stopCountdown();
+      navigation.replace(name, { updateMessage });
+    } catch (e) {
+      log.error('update check failed:', (e as Error).message);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <ZuNavBar style={styles.bar} />
+      {showAD ? (
+        <Pressable accessibilityRole="imagebutton" accessibilityLabel="广告" onPress={() => moveOn(1, 'AgentUsing')}>
+          <Image source={{ uri: `${adShow}.png` }} style={styles.advert} resizeMode="cover" />
+        </Pressable>
+      ) : (
+        <View style={styles.spinner}>
+          {failed ? (
+            <>
+              <Text style={styles.failText}>网络连接失败，请检查网络</Text>
+              <Pressable
+                accessibilityRole="button"
+                style={styles.retry}
+                onPress={() => {
+                  setFailed(false);
+                  setAttempt((a) => a + 1);
+                }}
+              >
+                <Text style={styles.retryText}>重试</Text>
+              </Pressable>
+            </>
+          ) : (
+            <ActivityIndicator size="large" color="#1e78f0" />
+          )}
+        </View>
+      )}
+      <View style={styles.band}>
+        <Image source={Pictures.jlLogo} style={styles.logo} />
+        <Image source={Pictures.jilan_t} style={styles.mark} resizeMode="contain" />
+      </View>
+      {showAD ? (
+        <Pressable accessibilityRole="button" style={styles.pill} onPress={() => moveOn(2, 'Express')}>
+          <Text style={styles.pillText}>{skipText(timeAD)}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  bar: { position: 'absolute', top: 0, left: 0, width: W, backgroundColor: 'transparent' },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  advert: { width: L.adW, height: L.adH },
+  band: {
+    position: 'absolute',
+    bottom: 0,
+    width: W,
+    height: L.band,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: L.logo, height: L.logo, borderRadius: 10 },
+  mark: { width: L.markW, height: L.markH, marginLeft: 10 },
+  pill: {
+    position: 'absolute',
+    right: 12,
+    bottom: L.pillBottom,
+    width: 88,
+    paddingVertical: 6,
+    borderRadius: 30,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+  },
+  pillText: { color: '#fff', fontSize: 15 },
+  failText: { color: '#888', fontSize: 15 },
+  retry: { marginTop: 16, paddingHorizontal: 28, paddingVertical: 8, borderRadius: 20, backgroundColor: '#1e78f0' },
+  retryText: { color: '#fff', fontSize: 15 },
+});

@@ -1,0 +1,27 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from './routeParams';
+
+/** Stands in for a screen that is not built yet, so its route can be opened and left. */
+export default function Placeholder({ navigation, route }: StackScreenProps<RootStackParamList>) {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.title}>{route.name}</Text>
+      <Text style={styles.note}>此页面尚未开放</Text>
+      {navigation.canGoBack() ? (
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.button}>
+          <Text style={styles.buttonText}>返回</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  title: { fontSize: 20, color: '#000' },
+  note: { fontSize: 14, color: '#888', marginTop: 8 },
+  button: { marginTop: 20, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#1e78f0' },
+  buttonText: { color: '#fff', fontSize: 15 },
+});

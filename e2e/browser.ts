@@ -1,0 +1,64 @@
+import { execSync } from 'node:child_process';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const ORIGIN = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:8095';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** Calls the stand-in's control API. */
+export async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${ORIGIN}/__control/${path}`, {
+    method: body === undefined && !/^(reset|clear|login|clock|override|users)/.test(path) ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  if (!res.ok) throw new Error(`control ${path}: ${res.status} ${text}`);
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return text as T;
+  }
+}
+
+export interface Opened {
+  context: BrowserContext;
+  page: Page;
+}
+
+/** A phone-sized page with the given key-value records already stored. */
+export async function openApp(browser: Browser, stored: Record<string, string> = {}): Promise<Opened> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+  await context.addInitScript((records) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(records)) localStorage.setItem(k, v);
+  }, stored);
+  const page = await context.newPage();
+  await page.goto(`${ORIGIN}/`);
+  return { context, page };
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  appidValid: boolean;
+  tokenUser: string | null;
+}
+
+export const requests = () => control<LoggedRequest[]>('requests');
+
+export async function signedInRecord(phone = '13800138000'): Promise<string> {
+  return JSON.stringify(await control('login', { phone }));
+}

@@ -1,0 +1,204 @@
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  BackHandler,
+  Dimensions,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { UI_COLORS, USE_NATIVE_DRIVER } from './colors';
+import { addLayer, removeLayer } from './layers';
+
+/** Test id of every overlay's dimmed backdrop. */
+export const MASK_TEST_ID = 'ui-mask';
+/** Spoken name of a backdrop that closes its overlay. */
+export const MASK_LABEL = '关闭遮罩';
+
+interface Slot {
+  get: () => ReactNode;
+  set: (node: ReactNode) => void;
+  subscribe: (listener: () => void) => () => void;
+}
+
+function createSlot(): Slot {
+  let node: ReactNode = null;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => node,
+    set: (next) => {
+      if (next === node) return;
+      node = next;
+      for (const l of listeners) l();
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+function SlotView({ slot }: { slot: Slot }) {
+  const node = useSyncExternalStore(slot.subscribe, slot.get, slot.get);
+  return <>{node}</>;
+}
+
+/**
+ * Draws `node` in the provider's overlay while `visible`. The layer is added once per opening and
+ * its content follows every render of the owner, so state inside it (a dragged slider, a turned
+ * wheel) survives the owner's re-renders. Pass null while hidden to skip building the node.
+ */
+export function useLayer(visible: boolean, node: ReactNode): void {
+  const [slot] = useState(createSlot);
+  useLayoutEffect(() => {
+    slot.set(node);
+  });
+  useLayoutEffect(() => {
+    if (!visible) return undefined;
+    const key = addLayer(<SlotView slot={slot} />);
+    return () => removeLayer(key);
+  }, [visible, slot]);
+}
+
+/** While `active`, the Android back key runs `onBack` and goes no further (newest overlay first). */
+export function useBackPress(active: boolean, onBack: () => void): void {
+  const latest = useRef(onBack);
+  useLayoutEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    if (!active) return undefined;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      latest.current();
+      return true;
+    });
+    return () => sub.remove();
+  }, [active]);
+}
+
+/** Runs `animation` once on mount and stops it on unmount. */
+function useMountAnimation(make: () => Animated.CompositeAnimation | null, deps: unknown[] = []) {
+  useEffect(() => {
+    const anim = make();
+    anim?.start();
+    return () => anim?.stop();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+}
+
+/**
+ * The dimmed backdrop. It always takes the taps that land on it, so the screen below never gets
+ * them; without `onPress` such a tap does nothing.
+ */
+export function Mask({ onPress, opacity }: { onPress?: () => void; opacity?: Animated.Value }) {
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, styles.mask, opacity ? { opacity } : null]}>
+      <Pressable
+        testID={MASK_TEST_ID}
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        accessible={onPress !== undefined}
+        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityLabel={onPress ? MASK_LABEL : undefined}
+      />
+    </Animated.View>
+  );
+}
+
+const DURATION = 220;
+
+function timing(value: Animated.Value, toValue: number) {
+  return Animated.timing(value, {
+    toValue,
+    duration: DURATION,
+    easing: Easing.out(Easing.cubic),
+    useNativeDriver: USE_NATIVE_DRIVER,
+  });
+}
+
+/** A panel that slides up from the bottom edge over a backdrop. */
+export function SlideUpPanel(props: {
+  onMaskPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  accessibilityLabel?: string;
+  /** Keeps the content clear of the home indicator (when a safe-area provider is mounted). */
+  insetBottom?: boolean;
+}) {
+  const { onMaskPress, style, children, accessibilityLabel, insetBottom } = props;
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const [fade] = useState(() => new Animated.Value(0));
+  // Off screen until the panel knows its own height, then it slides exactly that far.
+  const [shift] = useState(() => new Animated.Value(Dimensions.get('window').height));
+  const slide = useRef<Animated.CompositeAnimation | null>(null);
+  useMountAnimation(() => timing(fade, 1));
+  useEffect(() => () => slide.current?.stop(), []);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    if (slide.current) return;
+    shift.setValue(e.nativeEvent.layout.height);
+    slide.current = timing(shift, 0);
+    slide.current.start();
+  };
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Mask onPress={onMaskPress} opacity={fade} />
+      <Animated.View
+        style={[
+          styles.bottom,
+          insetBottom && bottomInset > 0 ? { paddingBottom: bottomInset } : null,
+          style,
+          { transform: [{ translateY: shift }] },
+        ]}
+        onLayout={onLayout}
+        accessibilityLabel={accessibilityLabel}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+/** A box centred over a backdrop, fading in. */
+export function CenterPanel(props: {
+  onMaskPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  animated?: boolean;
+}) {
+  const { onMaskPress, style, children, animated = true } = props;
+  const [fade] = useState(() => new Animated.Value(animated ? 0 : 1));
+  useMountAnimation(() => (animated ? timing(fade, 1) : null));
+  const scale = fade.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1] });
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Mask onPress={onMaskPress} opacity={fade} />
+      <View style={styles.center} pointerEvents="box-none">
+        <Animated.View style={[style, { opacity: fade, transform: [{ scale }] }]}>{children}</Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: { backgroundColor: UI_COLORS.mask },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: UI_COLORS.white },
+  center: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+});

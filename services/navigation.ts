@@ -1,0 +1,27 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { RootStackParamList, RouteName } from '../app/routeParams';
+
+export type AppNavigation = NavigationProp<RootStackParamList>;
+
+/** The smallest navigator the services need; screens hand in their own. */
+export interface Resettable {
+  reset: NavigationProp<ParamListBase>['reset'];
+}
+
+/** Makes the stack the single entry `name`. */
+export function resetTo<N extends RouteName>(nav: Resettable, name: N, params?: RootStackParamList[N]): void {
+  nav.reset({ index: 0, routes: [{ name, params: params as object | undefined }] });
+}
+
+/**
+ * Goes to `name`: an entry already in the stack is returned to (entries above it dropped,
+ * params merged, screen kept mounted); otherwise a new entry is pushed.
+ */
+export function navigateTo<N extends RouteName>(
+  nav: Pick<AppNavigation, 'navigate'>,
+  name: N,
+  params?: RootStackParamList[N],
+): void {
+  (nav.navigate as (o: object) => void)({ name, params, pop: true, merge: true });
+}

@@ -1,0 +1,31 @@
+import { filePart } from '../platform/filePart';
+import { log } from './log';
+import { ServerConfig } from './ServerConfig';
+
+export type UploadType = 'headImg' | 'postImg';
+
+/** Uploads one picture; settles with the answer text unparsed (the stored picture's path on success). */
+export async function uploadPicture(
+  fileUri: string,
+  phone: string,
+  type: UploadType,
+  token: string,
+  base: string,
+): Promise<string> {
+  const appid = ServerConfig.getAppid();
+  const name = `${phone}.jpg`;
+  const body = new FormData();
+  const part = await filePart(fileUri, name, 'multipart/form-data');
+  if (part instanceof Blob) body.append('file', part, name);
+  else body.append('file', part as unknown as Blob);
+  const url = `${base}/upload?userPhone=${encodeURIComponent(phone)}&type=${encodeURIComponent(type)}`;
+  log.debug('POST', '/upload');
+  try {
+    // No hand-written Content-Type: the HTTP layer adds the multipart boundary.
+    const res = await fetch(url, { method: 'POST', headers: { appid, token }, body });
+    return await res.text();
+  } catch (e) {
+    log.error('POST /upload failed:', (e as Error).message);
+    throw e;
+  }
+}

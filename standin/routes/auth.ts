@@ -1,0 +1,41 @@
+import { passwordLocked, verifyPassword } from '../password';
+import { CODE_MESSAGES, isPhone } from '../sms';
+import { failure, open, type RouteTable } from './types';
+
+/**
+ * Sign-in answers. Refusals the screens show by their text come as {message} without `status`;
+ * a `status` makes the screen show its generic failure instead.
+ */
+export const authRoutes: RouteTable = {
+  'POST /yanZhengMa': open(({ query, store }) => {
+    if (!isPhone(query.phone)) return failure(400, '手机号不正确');
+    if (!store.sendCode(query.phone)) return failure(429, '发送过于频繁，请稍后再试');
+    return { msg: 'success' };
+  }),
+
+  // Signs in with an SMS code; a number without an account is registered here.
+  'POST /register': open(({ query, store }) => {
+    const { phone, yzm } = query;
+    if (!isPhone(phone)) return failure(400, '手机号不正确');
+    const verdict = store.useCode(phone, yzm ?? '');
+    if (verdict !== 'ok') return { message: CODE_MESSAGES[verdict] };
+    const user = store.user(phone) ?? store.register(phone, isPhone(query.inviteCode) ? query.inviteCode : '');
+    return store.signIn(user);
+  }),
+
+  'POST /pwdLogin': open(({ query, store, clock }) => {
+    const { phone, passWord } = query;
+    const user = isPhone(phone) ? store.user(phone) : undefined;
+    if (!user) return { message: '账户不存在' };
+    if (passwordLocked(store.passwordFailuresOf(user.phone), clock.now())) {
+      return failure(429, '密码错误次数过多，请稍后再试');
+    }
+    if (!user.passwordHash) return { message: '未设置密码' };
+    if (!verifyPassword(passWord ?? '', user.passwordHash)) {
+      store.notePasswordFailure(user.phone);
+      return { message: '密码错误' };
+    }
+    store.clearPasswordFailures(user.phone);
+    return store.signIn(user);
+  }),
+};

@@ -1,0 +1,54 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import type { DeploymentSettings } from '../settings';
+import type { Store, User } from '../store';
+
+/** What a handler gives back: a text goes out as a bare word, anything else as JSON. */
+export type Reply = string | number | boolean | null | object;
+
+export type Method = 'GET' | 'POST';
+
+export interface RouteContext {
+  method: Method;
+  /** The path below the API prefix, without its query. */
+  path: string;
+  /** Decoded query parameters; the first value wins when a key repeats. */
+  query: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  /** The request body, read only for routes that declare `maxBody`; empty otherwise. */
+  body: Buffer;
+  store: Store;
+  clock: { now(): number };
+  settings: DeploymentSettings;
+}
+
+export interface UserContext extends RouteContext {
+  user: User;
+}
+
+type Handle<C> = (ctx: C) => Reply | Promise<Reply>;
+
+/** `needsUser` routes get the token's user or never run. */
+export type Route =
+  | { needsUser: true; maxBody?: number; handle: Handle<UserContext> }
+  | { needsUser: false; maxBody?: number; handle: Handle<RouteContext> };
+
+export type RouteKey = `${Method} /${string}`;
+export type RouteTable = Record<RouteKey, Route>;
+
+export const open = (handle: Handle<RouteContext>, maxBody?: number): Route => ({ needsUser: false, handle, maxBody });
+export const withUser = (handle: Handle<UserContext>, maxBody?: number): Route => ({ needsUser: true, handle, maxBody });
+
+/** The failure record the app recognises by its numeric `status`. */
+export const failure = (status: number, message: string) => ({ status, message });
+
+/** Joins route tables; a path defined twice is a mistake worth failing on at start. */
+export function joinTables(...tables: RouteTable[]): RouteTable {
+  const all: RouteTable = {};
+  for (const table of tables) {
+    for (const key of Object.keys(table) as RouteKey[]) {
+      if (key in all) throw new Error(`route defined twice: ${key}`);
+      all[key] = table[key];
+    }
+  }
+  return all;
+}

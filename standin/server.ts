@@ -1,0 +1,134 @@
+import { createServer as createHttpServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import * as path from 'node:path';
+import { handleApi } from './api';
+import { CONTROL_PREFIX, handleControl, type ControlState } from './control';
+import { send, sendJson } from './http';
+import { apiRoutes } from './routes';
+import type { RouteTable } from './routes/types';
+import { loadSettings, type DeploymentSettings } from './settings';
+import { serveAdvert, serveWeb } from './static';
+import { Store } from './store';
+
+export type Mode = 'development' | 'test';
+
+export interface StandinOptions {
+  port: number;
+  host: string;
+  mode: Mode;
+  /** The web build served at "/". */
+  dist: string;
+  /** The advert pictures served under "/advert". */
+  advertDir?: string;
+  settings?: DeploymentSettings;
+  routes?: RouteTable;
+  /** Gets one line per request (method and path only); console.log when absent. */
+  log?: (line: string) => void;
+  /** Answer CORS for the Expo dev server; on in development mode unless set. */
+  cors?: boolean;
+}
+
+export interface Standin {
+  /** Starts listening and gives the base address, e.g. "http://127.0.0.1:8084". */
+  listen(): Promise<string>;
+  close(): Promise<void>;
+  readonly url: string;
+}
+
+export const DEV_ORIGINS: readonly string[] = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+const ADVERT_PREFIX = '/advert/';
+
+/** Path and query of the request line as sent: the path is judged before any normalising. */
+export function splitTarget(target: string): { pathname: string; search: URLSearchParams } {
+  const q = target.indexOf('?');
+  return q < 0
+    ? { pathname: target, search: new URLSearchParams() }
+    : { pathname: target.slice(0, q), search: new URLSearchParams(target.slice(q + 1)) };
+}
+
+export function createServer(options: StandinOptions): Standin {
+  const settings = options.settings ?? loadSettings();
+  const log = options.log ?? ((line: string) => console.log(line));
+  const advertDir = options.advertDir ?? path.join(__dirname, 'advert');
+  const cors = options.cors ?? options.mode === 'development';
+  const state: ControlState = { store: new Store() };
+  const apiDeps = {
+    routes: options.routes ?? apiRoutes,
+    store: () => state.store,
+    settings,
+    onError: (e: unknown) => log(`error: ${e instanceof Error ? e.message : String(e)}`),
+  };
+
+  function allowOrigin(req: IncomingMessage, res: ServerResponse): void {
+    const origin = req.headers.origin;
+    if (!cors || typeof origin !== 'string' || !DEV_ORIGINS.includes(origin)) return;
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Allow-Headers', 'appid, token, content-type');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST');
+    res.setHeader('Access-Control-Max-Age', '600');
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const { pathname, search } = splitTarget(req.url ?? '/');
+    const method = req.method ?? '';
+    log(`${method} ${pathname}`);
+    allowOrigin(req, res);
+    if (method === 'OPTIONS') {
+      req.resume();
+      res.writeHead(204);
+      return void res.end();
+    }
+    if (pathname.startsWith(settings.apiPath + '/')) {
+      if (method !== 'GET' && method !== 'POST') {
+        req.resume();
+        return sendJson(res, 200, { status: 405, message: '请求方法不支持' });
+      }
+      return handleApi(req, res, pathname.slice(settings.apiPath.length), search, apiDeps);
+    }
+    if (pathname === CONTROL_PREFIX || pathname.startsWith(CONTROL_PREFIX + '/')) {
+      if (options.mode !== 'test') {
+        req.resume();
+        return sendJson(res, 404, { ok: false, error: 'control API only in test mode' });
+      }
+      return handleControl(req, res, pathname.slice(CONTROL_PREFIX.length), search, state);
+    }
+    req.resume();
+    if (method !== 'GET' && method !== 'HEAD') return send(res, 405, 'text/plain; charset=utf-8', 'method not allowed');
+    const head = method === 'HEAD';
+    if (pathname.startsWith(ADVERT_PREFIX)) {
+      return serveAdvert(res, pathname.slice(ADVERT_PREFIX.length), advertDir, state.store, head);
+    }
+    return serveWeb(res, pathname, options.dist, head);
+  }
+
+  const server = createHttpServer((req, res) => {
+    route(req, res).catch((e: unknown) => {
+      apiDeps.onError(e);
+      if (!res.headersSent) send(res, 500, 'text/plain; charset=utf-8', 'internal error');
+      else res.destroy();
+    });
+  });
+
+  let url = '';
+  return {
+    listen: () =>
+      new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(options.port, options.host, () => {
+          const address = server.address() as AddressInfo;
+          const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+          url = `http://${host}:${address.port}`;
+          resolve(url);
+        });
+      }),
+    close: () =>
+      new Promise((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((e) => (e ? reject(e) : resolve()));
+      }),
+    get url() {
+      return url;
+    },
+  };
+}

@@ -1,0 +1,11 @@
+import type { DeploymentSettings } from '../services/settings';
+
+export type { DeploymentSettings, IdentitySettings } from '../services/settings';
+
+/** The deployment settings the app was built with; the stand-in must agree with them. */
+export function loadSettings(env: NodeJS.ProcessEnv = process.env): DeploymentSettings {
+  // Plain JS shared with the app config, so it is required rather than imported.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const deployment = require('../services/deployment.js') as { buildSettings(e: NodeJS.ProcessEnv): DeploymentSettings };
+  return deployment.buildSettings(env);
+}
