@@ -3,11 +3,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UIProvider } from '../kit/ui';
+import { E2E } from '../services/settings';
 import AppRoutes from './AppRoutes';
 
 // Before the first draw: dark status bar, no development warning overlay.
 StatusBar.setBarStyle('dark-content');
 LogBox.ignoreAllLogs(true);
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+if (E2E) require('./e2eHooks');
 
 export default function App() {
   return (

@@ -44,6 +44,8 @@ export default function Blank({ navigation }: Props) {
   const [attempt, setAttempt] = useState(0);
   // The screen leaves once: a skip or advert tap and the countdown's end cannot both move it.
   const left = useRef(false);
+  // One skip or advert road at a time: a second tap while it runs does nothing.
+  const moving = useRef(false);
 
   useState(() => {
     if (Platform.OS === 'android' && otaClient.isFirstTime) otaClient.markSuccess();
@@ -57,7 +59,7 @@ export default function Blank({ navigation }: Props) {
       if (left.current) return;
       left.current = true;
       stopCountdown();
-      navigation.replace(name, params as never);
+      (navigation.replace as (n: string, p?: object) => void)(name, params);
     };
 
     const timeReduce = async () => {
@@ -105,7 +107,8 @@ export default function Blank({ navigation }: Props) {
   }, [navigation, attempt]);
 
   const moveOn = async (code: 1 | 2, name: 'Express' | 'AgentUsing') => {
-    if (left.current) return;
+    if (left.current || moving.current) return;
+    moving.current = true;
     AppServices.buttonMark(code);
     try {
       const updateMessage = await AppServices.checkAppUpdate();
@@ -116,6 +119,8 @@ export default function Blank({ navigation }: Props) {
       navigation.replace(name, { updateMessage });
     } catch (e) {
       log.error('update check failed:', (e as Error).message);
+    } finally {
+      moving.current = false;
     }
   };
 

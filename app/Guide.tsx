@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Pictures } from '../kit/Pictures';
 import { PaginationDots } from '../kit/ui';
@@ -41,7 +41,7 @@ function GuidePage({ page, navigation, route }: Props & { page: number }) {
 
   return (
     <View style={styles.page}>
-      <Image source={PICTURES[page - 1]} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={PICTURES[page - 1]} style={styles.picture} resizeMode="cover" />
       <View style={styles.bottom}>
         <View style={styles.row}>
           {left ? (
@@ -55,7 +55,7 @@ function GuidePage({ page, navigation, route }: Props & { page: number }) {
             <Text style={styles.buttonText}>{last ? '开始使用' : '下一步'}</Text>
           </Pressable>
         </View>
-        <PaginationDots total={GUIDE_PAGES} current={page - 1} mode="pointer" />
+        <PaginationDots total={GUIDE_PAGES} current={page} mode="pointer" />
       </View>
     </View>
   );
@@ -70,7 +70,10 @@ function guideScreen(page: number) {
 /** One stable component per page, so the navigator never remounts a page. */
 export const guideScreens = [1, 2, 3, 4, 5].map(guideScreen);
 
+const { width: W, height: H } = Dimensions.get('window');
+
 const styles = StyleSheet.create({
+  picture: { position: 'absolute', top: 0, left: 0, width: W, height: H },
   page: { flex: 1, backgroundColor: '#fff' },
   bottom: { position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center' },
   row: { width: '50%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginBottom: 12 },

@@ -1,5 +1,7 @@
 import { execSync } from 'node:child_process';
 
+import { after, before, beforeEach } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const ORIGIN = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:8095';
@@ -61,4 +63,26 @@ export const requests = () => control<LoggedRequest[]>('requests');
 
 export async function signedInRecord(phone = '13800138000'): Promise<string> {
   return JSON.stringify(await control('login', { phone }));
+}
+
+/** The visible element with exactly this text (screens under the top one stay in the page, hidden). */
+export function shown(page: Page, text: string | RegExp) {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
+}
+
+export const LOGIN_FAST = '新用户登录将自动注册';
+
+/** One browser for a test file, and a fresh stand-in state before each test. */
+export function browserPerFile(): () => Browser {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await control('reset', {});
+  });
+  return () => browser;
 }

@@ -14,6 +14,14 @@ if (!process.argv.includes('--no-build')) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
+try {
+  await fetch(`${ORIGIN}/`);
+  console.error(`port ${PORT} is already in use; stop that server or set E2E_PORT`);
+  process.exit(1);
+} catch {
+  // free, as it should be
+}
+
 const standin = spawn('npx', ['tsx', 'standin/main.ts', '--test', '--port', PORT, '--dist', 'dist-e2e'], {
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...env, JL_SERVER_ORIGIN: ORIGIN },

@@ -1,52 +1,57 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { control, LOGIN_FAST, openApp, requests, shown, signedInRecord, browserPerFile } from './browser';
 
-import { control, launch, openApp, requests, signedInRecord } from './browser';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await control('reset', {});
-});
+const browserOf = browserPerFile();
 
 describe('start screen', () => {
   test('a first start opens the guide, even when signed in', async () => {
-    const { page, context } = await openApp(browser, { user: await signedInRecord() });
-    await page.getByText('下一步').waitFor();
+    const { page, context } = await openApp(browserOf(), { user: await signedInRecord() });
+    await shown(page, '下一步').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('adImg')), `${new URL(page.url()).origin}/advert/advertisement20261201`);
     await context.close();
   });
 
+  test('the guide walks five pages, steps back, and its end starts over at sign-in', async () => {
+    const { page, context } = await openApp(browserOf());
+    // Each move waits out the stack's slide, during which both pages show.
+    const tap = async (text: string) => {
+      await shown(page, text).click();
+      await page.waitForTimeout(700);
+    };
+    await tap('下一步');
+    await tap('上一步');
+    await shown(page, '返回').waitFor({ state: 'detached', timeout: 100 }).catch(() => undefined);
+    for (let i = 0; i < 4; i++) await tap('下一步');
+    await tap('开始使用');
+    await shown(page, LOGIN_FAST).waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('newDownload')), '2');
+    await context.close();
+  });
+
   test('nobody signed in after the guide goes to SMS sign-in', async () => {
-    const { page, context } = await openApp(browser, { newDownload: '2' });
-    await page.getByText('LoginFast', { exact: true }).waitFor();
+    const { page, context } = await openApp(browserOf(), { newDownload: '2' });
+    await shown(page, LOGIN_FAST).waitFor();
     await context.close();
   });
 
   test('signed in: the advert counts down 5 s to home', async () => {
-    const { page, context } = await openApp(browser, { newDownload: '2', user: await signedInRecord() });
-    await page.getByText('跳过  5s').waitFor();
+    const { page, context } = await openApp(browserOf(), { newDownload: '2', user: await signedInRecord() });
+    await shown(page, '跳过  5s').waitFor();
     await page.getByLabel('广告').waitFor();
-    await page.getByText('跳过  3s').waitFor({ timeout: 4000 });
+    await shown(page, '跳过  3s').waitFor({ timeout: 4000 });
     const t0 = Date.now();
-    await page.getByText('Express', { exact: true }).waitFor({ timeout: 6000 });
+    await shown(page, 'Express').waitFor({ timeout: 6000 });
     assert.ok(Date.now() - t0 < 4000);
     await context.close();
   });
 
   test('"跳过" goes home at once, and the countdown does not move a second time', async () => {
-    const { page, context } = await openApp(browser, { newDownload: '2', user: await signedInRecord() });
-    await page.getByText('跳过  4s').waitFor();
-    await page.getByText('跳过  4s').click();
-    await page.getByText('Express', { exact: true }).waitFor({ timeout: 2000 });
+    const { page, context } = await openApp(browserOf(), { newDownload: '2', user: await signedInRecord() });
+    await shown(page, '跳过  4s').waitFor();
+    await shown(page, '跳过  4s').click();
+    await shown(page, 'Express').waitFor({ timeout: 2000 });
     await page.waitForTimeout(5500);
     const log = await requests();
     assert.equal(log.filter((r) => r.path === '/selectAptitude').length, 1);
@@ -55,14 +60,17 @@ describe('start screen', () => {
   });
 
   test('every request carries a valid identity, the probe first, the token where signed', async () => {
-    const { page, context } = await openApp(browser, { newDownload: '2', user: await signedInRecord() });
-    await page.getByText('跳过  5s').click();
-    await page.getByText('Express', { exact: true }).waitFor();
+    const { page, context } = await openApp(browserOf(), { newDownload: '2', user: await signedInRecord() });
+    await shown(page, '跳过  5s').click();
+    await shown(page, 'Express').waitFor();
     const log = (await requests()).filter((r) => r.path !== '/__control');
     assert.ok(log.length >= 6);
     assert.ok(log.every((r) => r.appidValid), JSON.stringify(log));
-    for (let i = 0; i < log.length; i += 2) {
-      assert.equal(log[i].path, '/getVersion', `probe before ${log[i + 1]?.path}`);
+    // Calls overlap, but each sends its probe before its request: no prefix has more requests than probes.
+    let probes = 0;
+    for (const r of log) {
+      if (r.path === '/getVersion' && r.tokenUser === null) probes++;
+      else assert.ok(--probes >= 0, `request ${r.path} without a probe before it`);
     }
     const signed = log.filter((r) => ['/selectAptitude', '/buttonNum'].includes(r.path));
     assert.ok(signed.every((r) => r.tokenUser === '13800138000'));
@@ -72,19 +80,19 @@ describe('start screen', () => {
   test('a sign-in elsewhere shows the alert, and 确认 starts over at sign-in', async () => {
     const stale = await signedInRecord();
     await signedInRecord(); // a newer sign-in voids the stored token
-    const { page, context } = await openApp(browser, { newDownload: '2', user: stale });
-    await page.getByText('跳过  5s').click();
-    await page.getByText('账号已在别处登录').waitFor();
-    await page.getByText('确认').click();
-    await page.getByText('LoginFast', { exact: true }).waitFor();
+    const { page, context } = await openApp(browserOf(), { newDownload: '2', user: stale });
+    await shown(page, '跳过  5s').click();
+    await shown(page, '账号已在别处登录').waitFor();
+    await page.getByRole('button', { name: '确认' }).click();
+    await shown(page, LOGIN_FAST).waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('user')), null);
     assert.equal(await page.evaluate(() => localStorage.getItem('newDownload')), '2');
     await context.close();
   });
 
   test('an opened push notification is stored and opens its page', async () => {
-    const { page, context } = await openApp(browser, { newDownload: '2' });
-    await page.getByText('LoginFast', { exact: true }).waitFor();
+    const { page, context } = await openApp(browserOf(), { newDownload: '2' });
+    await shown(page, LOGIN_FAST).waitFor();
     await page.evaluate(() =>
       (window as unknown as { __pushEmit: (k: string, e: unknown) => void }).__pushEmit('notification', {
         messageID: 'm-1',
@@ -94,7 +102,7 @@ describe('start screen', () => {
         notificationEventType: 'notificationOpened',
       }),
     );
-    await page.getByText('MessageDetail', { exact: true }).waitFor();
+    await shown(page, 'MessageDetail').waitFor();
     const news = JSON.parse((await page.evaluate(() => localStorage.getItem('news'))) ?? '[]');
     assert.equal(news[0].messageID, 'm-1');
     assert.equal(news[0].readIf, true);

@@ -32,7 +32,7 @@ function mount() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  const stack = () => ref.getRootState().routes.map((r) => r.name);
+  const stack = () => ref.getRootState()!.routes.map((r) => r.name);
   return { ref, stack };
 }
 
@@ -47,7 +47,7 @@ test('returning to an entry in the stack drops those above, merges params, keeps
   expect(stack()).toEqual(['A', 'B', 'C']);
   act(() => navigateTo(ref as never, 'A' as never, { x: 2 } as never));
   expect(stack()).toEqual(['A']);
-  expect(ref.getRootState().routes[0].params).toEqual({ a: 1, x: 2 });
+  expect(ref.getRootState()!.routes[0].params).toEqual({ a: 1, x: 2 });
   expect(mounts.A).toBe(1);
 });
 

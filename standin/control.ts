@@ -93,7 +93,7 @@ const CONTROL_ROUTES: { method: string; pattern: RegExp; handle: Handler }[] = [
         return bad('identityClock: "shifted" or "real"');
       }
       state.store.setClockOffset(offsetMs);
-      state.store.identityClock = identityClock ?? 'shifted';
+      state.store.identityClock = identityClock ?? 'real';
       return ok({ now: state.store.clock.now() });
     },
   },

@@ -1,5 +1,6 @@
 import * as path from 'node:path';
 import type { Mode, StandinOptions } from './server';
+import type { Env } from './settings';
 
 export const DEFAULT_PORT = 8084;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -11,7 +12,7 @@ function port(text: string): number {
 }
 
 /** Options from the command line over the environment over the defaults. */
-export function parseOptions(argv: readonly string[], env: NodeJS.ProcessEnv, cwd: string, repoRoot: string): StandinOptions {
+export function parseOptions(argv: readonly string[], env: Env, cwd: string, repoRoot: string): StandinOptions {
   const opts: StandinOptions = {
     port: env.JL_STANDIN_PORT ? port(env.JL_STANDIN_PORT) : DEFAULT_PORT,
     host: env.JL_STANDIN_HOST || DEFAULT_HOST,

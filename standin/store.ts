@@ -73,8 +73,11 @@ function promotionCode(): string {
 
 export class Store {
   private offsetMs = 0;
-  /** 'real' keeps request identities on the wall clock while business times are shifted. */
-  identityClock: 'shifted' | 'real' = 'shifted';
+  /**
+   * Which clock request identities are judged by. The app stamps them with the device's own clock,
+   * so by default a shifted clock moves code expiry and limits but not the identity window.
+   */
+  identityClock: 'shifted' | 'real' = 'real';
   readonly clock = { now: (): number => Date.now() + this.offsetMs };
 
   private readonly users = new Map<string, User>();

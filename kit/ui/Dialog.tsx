@@ -162,7 +162,7 @@ Modal.operation = operation;
 
 const styles = StyleSheet.create({
   box: { width: 286, borderRadius: 8, backgroundColor: UI_COLORS.white, overflow: 'hidden' },
-  page: { ...StyleSheet.absoluteFillObject, backgroundColor: UI_COLORS.white },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: UI_COLORS.white },
   cross: { position: 'absolute', top: 10, right: 10, zIndex: 1, padding: 4 },
   title: {
     fontSize: 18,

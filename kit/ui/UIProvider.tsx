@@ -1,11 +1,11 @@
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { currentLayers, subscribeLayers, type Layer } from './layers';
+import { currentLayers, subscribeLayers } from './layers';
 
 function LayerHost() {
-  const [layers, setLayers] = useState<readonly Layer[]>(currentLayers);
-  useEffect(() => subscribeLayers(setLayers), []);
+  // An external store: layers added while the app below mounts, before the subscription, still show.
+  const layers = useSyncExternalStore(subscribeLayers, currentLayers, currentLayers);
   if (layers.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

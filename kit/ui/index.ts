@@ -1,4 +1,29 @@
 // The component set: screens import these only from here, so a piece can be replaced in one place.
 export { UIProvider } from './UIProvider';
 export { Toast, TOAST_DEFAULT_SECONDS } from './Toast';
-export { Modal, type AlertButton } from './Alert';
+export { type AlertButton } from './Alert';
+// Dialogs: `<Modal visible …>` (same as `<Dialog>`) for custom content, `Modal.alert`, `Modal.operation`, `Modal.close`.
+export { Dialog, Modal, type DialogButton, type DialogProps, type OperationButton } from './Dialog';
+// Choice list sliding up from the bottom; a tap beside it reports the cancel index.
+export { ActionSheet, type ActionSheetOptions } from './ActionSheet';
+// Bottom sheet for custom content, with a close cross on iOS.
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+// Buttons and named icons drawn from Views.
+export { Button, type ButtonProps, type ButtonType } from './Button';
+export { Icon, type IconName, type IconProps } from './Icon';
+// Wheel pickers: the bottom-panel `Picker`, the inline `PickerView`, and the tree helpers.
+export { Picker, type PickerProps } from './Picker';
+export { PickerView, type PickerViewProps } from './PickerView';
+export { labelsFor as pickerLabels, type PickerItem, type PickerValue } from './pickerModel';
+// Side drawer holding the whole screen.
+export { Drawer, type DrawerHandle, type DrawerProps } from './Drawer';
+// Inputs and indicators.
+export { Slider, type SliderProps } from './Slider';
+export { NoticeBar, type MarqueeProps, type NoticeBarProps } from './NoticeBar';
+export { Progress, type ProgressProps } from './Progress';
+export { PaginationDots, type PaginationDotsProps } from './PaginationDots';
+// Settings-style rows with extra text and arrows.
+export { List, ListBrief, ListItem, type ListItemProps, type ListProps } from './List';
+// Keyboard: a scroll view that keeps the focused input visible, and the keyboard's height.
+export { KeyboardAwareScrollView, type KeyboardAwareHandle, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
+export { useKeyboardHeight } from './keyboard';

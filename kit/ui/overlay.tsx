@@ -200,5 +200,5 @@ export function CenterPanel(props: {
 const styles = StyleSheet.create({
   mask: { backgroundColor: UI_COLORS.mask },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: UI_COLORS.white },
-  center: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -41,14 +41,23 @@ export function indicesFor(data: readonly PickerItem[], value: readonly PickerVa
   return out;
 }
 
-/** The list each column shows; only these are drawn, never the whole tree. */
-export function columnsFor(data: readonly PickerItem[], indices: readonly number[], cols: number): PickerItem[][] {
-  const out: PickerItem[][] = [];
+const NONE: readonly PickerItem[] = [];
+
+/**
+ * The list each column shows; only these are drawn, never the whole tree. The lists are the tree's
+ * own arrays, so an unchanged column keeps its identity between renders.
+ */
+export function columnsFor(
+  data: readonly PickerItem[],
+  indices: readonly number[],
+  cols: number,
+): (readonly PickerItem[])[] {
+  const out: (readonly PickerItem[])[] = [];
   let list: readonly PickerItem[] = data;
   for (let c = 0; c < cols; c++) {
-    out.push([...list]);
+    out.push(list);
     const item = list[clampIndex(indices[c], list.length)];
-    list = item?.children ?? [];
+    list = item?.children ?? NONE;
   }
   return out;
 }

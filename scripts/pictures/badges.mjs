@@ -52,8 +52,8 @@ const states = [
       `<path d="M15 18.5a9 9 0 0 1 18 0z" fill="${C.blue}"/><path d="M14 18.5h22" stroke="${C.blueDark}" stroke-width="2.4" stroke-linecap="round"/>` +
       `<path d="M10.5 41.5c1.8-7 6.8-10.5 13.5-10.5s11.7 3.5 13.5 10.5A23.5 23.5 0 0 1 10.5 41.5z" fill="${C.blue}"/>` +
       `<rect x="27" y="33" width="7" height="6" rx="1" fill="${C.orange}"/>`), [48, 48]),
-  icon('expressCancel.png', 120, 120,
-    `<g transform="translate(10 14) scale(3.2)">${glyph.box(C.light, 1.4)}</g>` +
+  icon('expressCancel.png', 100, 100,
+    `<g transform="translate(10 14) scale(3.2)">${glyph.box("#b5b5b5", 1.5)}</g>` +
     `<circle cx="88" cy="86" r="20" fill="${C.red2}"/><g transform="translate(76 74)">${glyph.cross('#fff', 2.6)}</g>`, [120, 120]),
   icon('users.png', 78, 78,
     `<circle cx="24" cy="24" r="24" fill="#c9dcf5"/>` +

@@ -35,7 +35,7 @@ const pay = {
 };
 
 // An isometric parcel; d is the depth of the top face.
-function parcel(x, y, w, h, d, c, sw) {
+export function parcel(x, y, w, h, d, c, sw) {
   const top = `M${x} ${y + d}L${x + d} ${y}H${x + w + d}L${x + w} ${y + d}z`;
   const side = `M${x + w} ${y + d}L${x + w + d} ${y}V${y + h}L${x + w} ${y + h + d}z`;
   const tape = `M${x + w / 2 - 2} ${y + d}L${x + w / 2 - 2 + d} ${y}M${x + w / 2 + 2} ${y + d}L${x + w / 2 + 2 + d} ${y}M${x + w / 2 - 2} ${y + d}v${h * 0.35}h4v${-h * 0.35}`;
@@ -62,7 +62,7 @@ const weights = {
 const GOODS_ON = C.white; // on the filled chip
 const GOODS_OFF = C.blue; // on the outlined chip
 const WEIGHT_ON = C.red2;
-const WEIGHT_OFF = C.light;
+const WEIGHT_OFF = '#b3b3b3';
 
 const out = [];
 for (const [stem, draw] of Object.entries(goods)) {

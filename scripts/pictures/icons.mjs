@@ -10,7 +10,8 @@ const homeFill = (c) =>
   `<path d="M2.8 11.2 12 3.2l9.2 8v9.8h-6.4v-6.2H9.2V21H2.8z" fill="${c}"/><rect x="10.2" y="15.8" width="3.6" height="5.2" fill="#fff"/>`;
 const shop = (c) => `<path d="M5 8h14l-1.2 12.5H6.2z" ${line(c)}/><path d="M9 10.5V6.8a3 3 0 0 1 6 0v3.7" ${line(c)}/>`;
 const shopFill = (c) =>
-  `<path d="M4.4 7.5h15.2l-1.3 13.5H5.7z" fill="${c}"/><path d="M9 10.5V6.8a3 3 0 0 1 6 0v3.7" ${line('#fff', 1.8)}/>`;
+  `<path d="M9 8V6.8a3 3 0 0 1 6 0V8" ${line(c, 2)}/><path d="M4.4 7.5h15.2l-1.3 13.5H5.7z" fill="${c}"/>` +
+  `<circle cx="9" cy="11" r="1.1" fill="#fff"/><circle cx="15" cy="11" r="1.1" fill="#fff"/>`;
 const bubble = (c) => `<path d="M4 5h16v11H10.5l-4.5 3.8V16H4z" ${line(c)}/><path d="M8 10.5h.01M12 10.5h.01M16 10.5h.01" ${line(c, 2.4)}/>`;
 const bubbleFill = (c) =>
   `<path d="M3.2 4.2h17.6v12.6H10.8l-5.2 4.3v-4.3H3.2z" fill="${c}"/><path d="M8 10.5h.01M12 10.5h.01M16 10.5h.01" ${line('#fff', 2.6)}/>`;

@@ -17,7 +17,7 @@ export function installFakeFetch(routes: Record<string, Reply> = {}) {
     const path = u.pathname.replace(/^\/jilan\/version_1\.0\.0/, '');
     const call: FakeCall = { method: init.method ?? 'GET', url, path, headers: init.headers ?? {}, body: init.body };
     calls.push(call);
-    let reply: Reply | undefined = table[`${call.method} ${path}` as keyof typeof table];
+    let reply = (table as Record<string, Reply | undefined>)[`${call.method} ${path}`];
     if (typeof reply === 'function') reply = await reply(call);
     if (reply instanceof Error) throw reply;
     const text = reply ?? 'none';

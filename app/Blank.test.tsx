@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { installFakeFetch } from '../services/testing/fakeFetch';
+import Blank from './Blank';
+
+const user = JSON.stringify({ token: 't', user: { phone: '13800138000' } });
+const AD = 'http://127.0.0.1/advert/ad20261201';
+
+function mount() {
+  const navigation = { replace: jest.fn(), reset: jest.fn(), navigate: jest.fn() };
+  const view = render(<Blank navigation={navigation as never} route={{ key: 'b', name: 'Blank' } as never} />);
+  return { navigation, view };
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const seconds = (n: number) => act(() => jest.advanceTimersByTimeAsync(n * 1000));
+
+let f: ReturnType<typeof installFakeFetch>;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  f = installFakeFetch({ 'POST /login/getImages': JSON.stringify(AD), 'POST /selectAptitude': '{}', 'POST /buttonNum': 'success' });
+});
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  ['never finished the guide', { user }, 'NavigationBar1', undefined],
+  ['any other newDownload value', { newDownload: '1', user }, 'NavigationBar1', undefined],
+  ['nobody signed in', { newDownload: '2' }, 'LoginFast', { updateMessage: expect.objectContaining({ update: false }) }],
+  ['an unreadable sign-in record', { newDownload: '2', user: '{oops' }, 'LoginFast', expect.anything()],
+])('%s → %s', async (_, stored, route, params) => {
+  await AsyncStorage.multiSet(Object.entries(stored));
+  const { navigation } = mount();
+  await settle();
+  expect(navigation.replace).toHaveBeenCalledTimes(1);
+  expect(navigation.replace).toHaveBeenCalledWith(route, params);
+  expect(await AsyncStorage.getItem('adImg')).toBe(AD);
+});
+
+describe('signed in', () => {
+  beforeEach(async () => {
+    await AsyncStorage.multiSet([['newDownload', '2'], ['user', user]]);
+  });
+
+  test('the advert counts 5, 4, 3, 2, 1 and leaves for Express after 5 s', async () => {
+    const { navigation } = mount();
+    await settle();
+    const shown: string[] = [];
+    for (let i = 0; i < 5; i++) {
+      shown.push(String(screen.getByText(/跳过/).props.children));
+      await seconds(1);
+    }
+    expect(shown).toEqual(['跳过  5s', '跳过  4s', '跳过  3s', '跳过  2s', '跳过  1s']);
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    expect(navigation.replace.mock.calls[0][0]).toBe('Express');
+    expect(f.requests().some((c) => c.path === '/selectAptitude')).toBe(true);
+  });
+
+  test.each([
+    ['跳过', () => screen.getByText(/跳过/), 'Express', '2'],
+    ['the advert', () => screen.getByLabelText('广告'), 'AgentUsing', '1'],
+  ])('a tap on %s moves at once and the countdown never moves again', async (_, target, route, code) => {
+    const { navigation, view } = mount();
+    await settle();
+    await seconds(2);
+    fireEvent.press(target());
+    fireEvent.press(target());
+    await settle();
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    expect(navigation.replace.mock.calls[0][0]).toBe(route);
+    view.unmount();
+    await seconds(10);
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    expect(f.requests().filter((c) => c.path === '/buttonNum').map((c) => c.url.split('=')[1])).toEqual([code]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a failed update check in the countdown leaves the pill at 5 s; a tap still moves on', async () => {
+    let probes = 0;
+    f.set('GET /getVersion', (c) => (c.headers.token !== undefined && ++probes === 2 ? new TypeError('offline') : '{"sys":"ios","version":"1.0.0"}'));
+    const { navigation } = mount();
+    await settle();
+    await seconds(7);
+    expect(screen.getByText('跳过  5s')).toBeTruthy();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('跳过  5s'));
+    await settle();
+    expect(navigation.replace).toHaveBeenCalledWith('Express', expect.anything());
+  });
+});
+
+test('without a connection the start offers a retry that goes on', async () => {
+  await AsyncStorage.setItem('newDownload', '2');
+  f.set('GET /getVersion', new TypeError('offline'));
+  const { navigation } = mount();
+  await settle();
+  expect(screen.getByText('网络连接失败，请检查网络')).toBeTruthy();
+  f.set('GET /getVersion', '{"sys":"ios","version":"1.0.0"}');
+  fireEvent.press(screen.getByText('重试'));
+  await settle();
+  expect(navigation.replace).toHaveBeenCalledWith('LoginFast', expect.anything());
+});

@@ -1,0 +1,1 @@
+export { KitTheme, KitColors, KitStyles } from './AppTheme';

@@ -1,0 +1,3 @@
+// The kit index; screens may also import members from their own files.
+export { JLTabBar } from './JLTabBar';
+export { ZuNavBar } from './ZuNavBar';

@@ -1,0 +1,199 @@
+import { createRef } from 'react';
+import { Image, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppTheme } from './AppTheme';
+import { fadeColor, scrollTitle, ZuNavBar } from './ZuNavBar';
+
+const HEIGHT = AppTheme.statusBarH + 44;
+const barStyle = () => StyleSheet.flatten(screen.root.props.style);
+const ICON = { uri: 'icon.png' };
+
+describe('slots', () => {
+  test('a bar with only a style: an empty left text, an empty title, an empty right text', () => {
+    render(<ZuNavBar style={{ position: 'absolute' }} />);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(2);
+    buttons.forEach((b) => fireEvent.press(b));
+    expect(screen.getByRole('header')).toHaveTextContent('', { exact: true });
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+
+  test('children replace the title and the left slot; the right stays an empty text', () => {
+    render(
+      <ZuNavBar title="原标题" left="原左">
+        <Text solt="title">新标题</Text>
+        <Text solt="left">新左</Text>
+      </ZuNavBar>,
+    );
+    expect(screen.getByText('新标题')).toBeTruthy();
+    expect(screen.getByText('新左')).toBeTruthy();
+    expect(screen.queryByText('原标题')).toBeNull();
+    expect(screen.queryByText('原左')).toBeNull();
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(1);
+    expect(buttons[0]).toHaveTextContent('', { exact: true });
+  });
+
+  test('of two children for the left slot the later one is shown', () => {
+    render(
+      <ZuNavBar left="back" nav={{ goBack: jest.fn() }}>
+        <Text solt="left">先</Text>
+        <Text solt="left">后</Text>
+      </ZuNavBar>,
+    );
+    expect(screen.getByText('后')).toBeTruthy();
+    expect(screen.queryByText('先')).toBeNull();
+    expect(screen.queryByLabelText('返回')).toBeNull();
+  });
+
+  test('a "rightIcon" element shows only when given as right', () => {
+    const onRightPress = jest.fn();
+    const { unmount } = render(
+      <ZuNavBar onRightPress={onRightPress}>
+        <Text solt="rightIcon">分享</Text>
+      </ZuNavBar>,
+    );
+    expect(screen.queryByText('分享')).toBeNull();
+    unmount();
+    render(<ZuNavBar right={<Text solt="rightIcon">分享</Text>} onRightPress={onRightPress} />);
+    fireEvent.press(screen.getByText('分享'));
+    expect(onRightPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('an empty conditional child is skipped; the other slots still fill', () => {
+    render(
+      <ZuNavBar title="标题">
+        {false}
+        <Text solt="right">完成</Text>
+      </ZuNavBar>,
+    );
+    expect(screen.getByText('标题')).toBeTruthy();
+    expect(screen.getByText('完成')).toBeTruthy();
+    expect(console.warn).toHaveBeenCalled();
+  });
+});
+
+describe('left slot', () => {
+  test('the back button steps back, then calls onLeftPress', () => {
+    const calls: string[] = [];
+    render(<ZuNavBar left="back" nav={{ goBack: () => calls.push('back') }} onLeftPress={() => calls.push('left')} />);
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    expect(calls).toEqual(['back', 'left']);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ testUri: '../../../static/icons/back_dark.png' });
+  });
+
+  test('leftIcon wins over left "back": tinted, and a press calls onLeftPress only', () => {
+    const goBack = jest.fn();
+    const onLeftPress = jest.fn();
+    render(<ZuNavBar left="back" nav={{ goBack }} leftIcon={ICON} leftTintColor="#f00" onLeftPress={onLeftPress} />);
+    expect(screen.queryByLabelText('返回')).toBeNull();
+    const icon = screen.UNSAFE_getByType(Image);
+    expect(icon.props.source).toBe(ICON);
+    expect(StyleSheet.flatten(icon.props.style).tintColor).toBe('#f00');
+    fireEvent.press(screen.getAllByRole('button')[0]);
+    expect(onLeftPress).toHaveBeenCalledTimes(1);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, string | undefined, string]>([
+    ['a text', '关闭', '关闭'],
+    ['absent', undefined, ''],
+  ])('left %s: a text button calling onLeftPress', (_, left, text) => {
+    const onLeftPress = jest.fn();
+    render(<ZuNavBar left={left} onLeftPress={onLeftPress} />);
+    const [button] = screen.getAllByRole('button');
+    expect(button).toHaveTextContent(text, { exact: true });
+    fireEvent.press(button);
+    expect(onLeftPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('left of another kind: an empty slot', () => {
+    render(<ZuNavBar left={3 as unknown as string} />);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+});
+
+test('the title calls ontitlePress', () => {
+  const ontitlePress = jest.fn();
+  render(<ZuNavBar title="订单" ontitlePress={ontitlePress} />);
+  fireEvent.press(screen.getByText('订单'));
+  expect(ontitlePress).toHaveBeenCalledTimes(1);
+});
+
+test('rightIcon is tinted and pressable', () => {
+  const onRightPress = jest.fn();
+  render(<ZuNavBar right="不显示" rightIcon={ICON} rightTintColor="#0f0" onRightPress={onRightPress} />);
+  expect(screen.queryByText('不显示')).toBeNull();
+  expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style).tintColor).toBe('#0f0');
+  fireEvent.press(screen.getAllByRole('button')[1]);
+  expect(onRightPress).toHaveBeenCalledTimes(1);
+});
+
+describe('frame', () => {
+  test.each([
+    ['no style', undefined],
+    ['a style height', { height: 200 }],
+    ['min and max heights', { minHeight: 300, maxHeight: 10, flex: 0 }],
+  ])('with %s the bar is statusBarH + 44 high', (_, style) => {
+    render(<ZuNavBar style={style} />);
+    expect(barStyle()).toMatchObject({ height: HEIGHT, minHeight: HEIGHT, maxHeight: HEIGHT });
+  });
+
+  test.each([
+    [{}, undefined, '#fff', AppTheme.statusBarH],
+    [{ bgc: '#123456' }, undefined, '#123456', AppTheme.statusBarH],
+    [{ bgc: '#123456' }, { backgroundColor: 'transparent', paddingTop: 0 }, 'transparent', 0],
+  ])('props %j with style %j: background %s, top padding %d', (props, style, background, paddingTop) => {
+    render(<ZuNavBar {...props} style={style} />);
+    expect(barStyle()).toMatchObject({ backgroundColor: background, paddingTop, zIndex: 999 });
+  });
+
+  test('a title changed after the first draw is not shown, not even on reRender', () => {
+    const ref = createRef<ZuNavBar>();
+    const view = render(<ZuNavBar ref={ref} title="第一" />);
+    view.rerender(<ZuNavBar ref={ref} title="第二" />);
+    act(() => ref.current!.reRender());
+    expect(screen.getByText('第一')).toBeTruthy();
+    expect(screen.queryByText('第二')).toBeNull();
+  });
+});
+
+describe('onScroll', () => {
+  test.each<[string | undefined, number, string | undefined]>([
+    ['#ff0000', 0, '#ff000000'],
+    ['#ff0000', 0.05, '#ff00000c'],
+    ['#ff0000', 0.5, '#ff00007f'],
+    ['#ff0000', 1, '#ff0000ff'],
+    ['#12345678', 0.5, '#1234567f'],
+    ['#abc', 1, '#aabbccff'],
+    [undefined, 0.5, '#ffffff7f'],
+    ['#ff0000', 1.5, '#ff0000ff'],
+    ['#ff0000', -1, '#ff000000'],
+    ['red', 0.5, undefined],
+  ])('fadeColor(%s, %d) = %s', (bgc, h, expected) => {
+    expect(fadeColor(bgc, h)).toBe(expected);
+  });
+
+  test.each<[number, string | undefined, string]>([
+    [1, '详情', '详情'],
+    [0.99, '详情', ''],
+    [0, '详情', ''],
+    [1, undefined, ''],
+  ])('scrollTitle(%d, %s) = "%s"', (h, title, expected) => {
+    expect(scrollTitle(h, title)).toBe(expected);
+  });
+
+  test('fades the background in and swaps the title at the end', () => {
+    const ref = createRef<ZuNavBar>();
+    render(<ZuNavBar ref={ref} title="我的" bgc="#1e78f0" />);
+    act(() => ref.current!.onScroll({ h: 0.5, title: '钱包' }));
+    expect(barStyle().backgroundColor).toBe('#1e78f07f');
+    expect(screen.getByText('我的')).toBeTruthy();
+    act(() => ref.current!.onScroll({ h: 1, title: '钱包' }));
+    expect(barStyle().backgroundColor).toBe('#1e78f0ff');
+    expect(screen.getByText('钱包')).toBeTruthy();
+    act(() => ref.current!.onScroll({ h: 0, title: '钱包' }));
+    expect(screen.getByText('我的')).toBeTruthy();
+  });
+});

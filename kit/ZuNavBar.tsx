@@ -1,0 +1,249 @@
+import { Component, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ColorValue,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppTheme } from './AppTheme';
+import { PathPictures } from './Pictures';
+import { SlotInserter } from './SlotInserter';
+
+// Any element may carry `solt` to name the bar slot it replaces.
+declare module 'react' {
+  interface Attributes {
+    solt?: string;
+  }
+}
+
+/** What the bar needs of a screen's navigator. */
+export interface NavLike {
+  goBack(): void;
+}
+
+export interface ZuNavBarProps {
+  title?: string;
+  /** "back" draws the back button; any other text a text button. */
+  left?: string;
+  nav?: NavLike;
+  onLeftPress?: () => void;
+  leftIcon?: ImageSourcePropType;
+  leftTintColor?: ColorValue;
+  ontitlePress?: () => void;
+  /** A text button, or an element whose own `solt` is "rightIcon". */
+  right?: string | ReactElement;
+  rightIcon?: ImageSourcePropType;
+  rightTintColor?: ColorValue;
+  onRightPress?: () => void;
+  /** "#" and six hexadecimal digits. */
+  bgc?: string;
+  /** May move, colour or pad the bar; never changes its height. */
+  style?: StyleProp<ViewStyle>;
+  /** Elements carrying `solt` "left", "title" or "right". */
+  children?: ReactNode;
+}
+
+export interface ZuNavBarState extends ZuNavBarProps {
+  /** Shown instead of the title while not empty. */
+  changeTitle: string;
+  /** Wins over `bgc` while set. */
+  bgc2?: string;
+}
+
+export interface ScrollProgress {
+  /** 0 to 1. */
+  h: number;
+  title?: string;
+}
+
+/** A slot holder: `solt` names the slot it fills. */
+export function NavSlot({ style, children }: { solt: string; style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  return <View style={style}>{children}</View>;
+}
+
+function sixDigitHex(colour: string | undefined): string | undefined {
+  if (colour === undefined) return '#ffffff';
+  if (/^#[0-9a-f]{6}/i.test(colour)) return colour.slice(0, 7);
+  const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])[0-9a-f]?$/i.exec(colour);
+  return short ? `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}` : undefined;
+}
+
+/**
+ * The bar's background at a scroll progress: its own colour with the progress
+ * as alpha. Undefined for a colour that is not hexadecimal (the bar then keeps it).
+ */
+export function fadeColor(bgc: string | undefined, h: number): string | undefined {
+  const base = sixDigitHex(bgc);
+  if (base === undefined) return undefined;
+  const clamped = Number.isFinite(h) ? Math.min(1, Math.max(0, h)) : 0;
+  return base + Math.floor(clamped * 255).toString(16).padStart(2, '0');
+}
+
+/** The bar's own title shows again once the content is scrolled fully under it. */
+export function scrollTitle(h: number, title: string | undefined): string {
+  return h === 1 ? (title ?? '') : '';
+}
+
+export function barHeight(statusBarH: number, navH: number): number {
+  return statusBarH + navH;
+}
+
+const HEIGHT = barHeight(AppTheme.statusBarH, AppTheme.navH);
+
+/**
+ * The top bar every screen draws. Its properties are copied once when it is
+ * created: a screen sets its title before the first draw.
+ */
+export class ZuNavBar extends Component<ZuNavBarProps, ZuNavBarState> {
+  constructor(props: ZuNavBarProps) {
+    super(props);
+    this.state = { ...props, changeTitle: '', bgc2: undefined };
+  }
+
+  reRender() {
+    this.forceUpdate();
+  }
+
+  onScroll = ({ h, title }: ScrollProgress) => {
+    this.setState((s) => ({ changeTitle: scrollTitle(h, title), bgc2: fadeColor(s.bgc, h) ?? s.bgc2 }));
+  };
+
+  private pressLeft = () => this.state.onLeftPress?.();
+
+  private pressBack = () => {
+    this.state.nav?.goBack();
+    this.state.onLeftPress?.();
+  };
+
+  private pressTitle = () => this.state.ontitlePress?.();
+
+  private pressRight = () => this.state.onRightPress?.();
+
+  renderLeftIcon() {
+    return (
+      <NavSlot solt="left" style={styles.side}>
+        <Pressable accessibilityRole="button" onPress={this.pressLeft} style={styles.leftIcon}>
+          <Image source={this.state.leftIcon as ImageSourcePropType} style={{ tintColor: this.state.leftTintColor }} />
+        </Pressable>
+      </NavSlot>
+    );
+  }
+
+  renderLeft() {
+    const left = this.state.left ?? '';
+    if (left === 'back') {
+      return (
+        <NavSlot solt="left" style={styles.side}>
+          <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={this.pressBack} style={styles.back}>
+            <View style={styles.backBox}>
+              <Image source={PathPictures.backDark} />
+            </View>
+          </Pressable>
+        </NavSlot>
+      );
+    }
+    if (typeof left !== 'string') return <NavSlot solt="left" style={styles.side} />;
+    return (
+      <NavSlot solt="left" style={styles.side}>
+        <Pressable accessibilityRole="button" onPress={this.pressLeft} style={styles.leftText}>
+          <Text style={styles.sideText}>{left}</Text>
+        </Pressable>
+      </NavSlot>
+    );
+  }
+
+  rendertitle() {
+    const title = this.state.title ?? '';
+    if (typeof title !== 'string') return <NavSlot solt="title" style={styles.middle} />;
+    return (
+      <NavSlot solt="title" style={styles.middle}>
+        <Text accessibilityRole="header" onPress={this.pressTitle} style={styles.title}>
+          {this.state.changeTitle || title}
+        </Text>
+      </NavSlot>
+    );
+  }
+
+  renderRightIcon() {
+    return (
+      <NavSlot solt="right" style={styles.side}>
+        <Pressable accessibilityRole="button" onPress={this.pressRight} style={styles.rightEnd}>
+          <Image source={this.state.rightIcon as ImageSourcePropType} style={{ tintColor: this.state.rightTintColor }} />
+        </Pressable>
+      </NavSlot>
+    );
+  }
+
+  renderRight() {
+    const right: unknown = this.state.right ?? '';
+    if (typeof right === 'string') {
+      return (
+        <NavSlot solt="right" style={styles.side}>
+          <Pressable accessibilityRole="button" onPress={this.pressRight} style={styles.rightEnd}>
+            <Text style={styles.sideText}>{right}</Text>
+          </Pressable>
+        </NavSlot>
+      );
+    }
+    if (isValidElement<{ solt?: unknown }>(right) && right.props.solt === 'rightIcon') {
+      return (
+        <NavSlot solt="right" style={styles.side}>
+          <Pressable accessibilityRole="button" onPress={this.pressRight} style={styles.rightEnd}>
+            {right}
+          </Pressable>
+        </NavSlot>
+      );
+    }
+    return <NavSlot solt="right" style={styles.side} />;
+  }
+
+  renderContent(): ReactNode[] {
+    const { leftIcon, rightIcon, children } = this.state;
+    const slots = [
+      leftIcon ? this.renderLeftIcon() : this.renderLeft(),
+      this.rendertitle(),
+      rightIcon ? this.renderRightIcon() : this.renderRight(),
+    ];
+    const hasChildren = children !== undefined && !(Array.isArray(children) && children.length === 0);
+    return hasChildren ? new SlotInserter(slots).insert(children) : slots;
+  }
+
+  render() {
+    const { bgc, bgc2, style } = this.state;
+    return (
+      <View
+        style={[
+          styles.row,
+          { backgroundColor: bgc2 || bgc || '#fff', paddingTop: AppTheme.statusBarH },
+          style,
+          { height: HEIGHT, minHeight: HEIGHT, maxHeight: HEIGHT },
+        ]}
+      >
+        {this.renderContent().map((entry, i) => (
+          <Fragment key={i}>{entry}</Fragment>
+        ))}
+      </View>
+    );
+  }
+}
+
+export default ZuNavBar;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', zIndex: 999 },
+  side: { flex: 2 },
+  middle: { flex: 6 },
+  leftIcon: { alignItems: 'flex-start', paddingLeft: 15 },
+  back: { alignItems: 'flex-start', paddingLeft: 10 },
+  backBox: { height: 44, paddingTop: 10 },
+  leftText: { alignItems: 'flex-start', paddingLeft: 15 },
+  rightEnd: { alignItems: 'flex-end', paddingRight: 15 },
+  sideText: { color: '#707070', fontSize: 16 },
+  title: { color: '#000', fontSize: 20, textAlign: 'center' },
+});

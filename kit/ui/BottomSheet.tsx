@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { UI_COLORS } from './colors';
+import { Icon } from './Icon';
+import { SlideUpPanel, useBackPress, useLayer } from './overlay';
+
+export interface BottomSheetProps {
+  visible: boolean;
+  /** A tap beside the sheet (unless `maskClosable` is false), the close cross and the back key. */
+  onClose?: () => void;
+  title?: ReactNode;
+  children?: ReactNode;
+  /** Default true. */
+  maskClosable?: boolean;
+  /** The close cross; by default on iOS only, where there is no back key. */
+  closable?: boolean;
+  /** The panel: height, background, a raised `bottom` above the keyboard. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Whether the close cross shows when the owner does not say. */
+export function crossByDefault(os: typeof Platform.OS): boolean {
+  return os === 'ios';
+}
+
+/** A full-width sheet that slides up from the bottom edge, drawn in the provider's overlay. */
+export function BottomSheet(props: BottomSheetProps) {
+  const { visible, onClose } = props;
+  useBackPress(visible, () => onClose?.());
+  useLayer(visible, visible ? <SheetView {...props} /> : null);
+  return null;
+}
+
+function SheetView(props: BottomSheetProps) {
+  const { onClose, title, children, maskClosable = true, style } = props;
+  const cross = props.closable ?? crossByDefault(Platform.OS);
+  const hasTitle = title !== undefined && title !== null && title !== '';
+  return (
+    <SlideUpPanel onMaskPress={maskClosable ? onClose : undefined} style={[styles.panel, style]}>
+      {hasTitle || cross ? (
+        <View style={styles.header}>
+          <View style={styles.titleBox}>
+            {typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : hasTitle ? title : null}
+          </View>
+          {cross ? (
+            <Pressable
+              style={styles.cross}
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              hitSlop={10}
+            >
+              <Icon name="close" size={14} color={UI_COLORS.subText} />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      {children}
+    </SlideUpPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  header: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 44 },
+  titleBox: { alignItems: 'center' },
+  title: { fontSize: 17, fontWeight: '600', color: UI_COLORS.text, textAlign: 'center' },
+  cross: { position: 'absolute', right: 9, top: 11, padding: 6 },
+});

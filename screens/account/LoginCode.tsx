@@ -1,0 +1,205 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { AppTheme } from '../../kit/AppTheme';
+import { Toast } from '../../kit/ui';
+import { resetToHome } from '../../services/AppServices';
+import { ApiClient } from '../../services/ApiClient';
+import { log } from '../../services/log';
+import { navigateTo } from '../../services/navigation';
+import { storage } from '../../services/storage';
+import { BackArrow, MAIN, SignInScroll, SignInStatusBar, signInStyles as s } from './signInParts';
+import {
+  CODE_LENGTH,
+  CODE_START,
+  codeBlur,
+  codeChange,
+  codeFocus,
+  codeOutcome,
+  codeSent,
+  COUNTDOWN_SECONDS,
+  countdownTick,
+  registerParams,
+  RESEND_TEXT,
+  SEND_FAILED,
+  spacedPhone,
+  type CodeEntry,
+  type Countdown,
+} from './signInRules';
+
+type Props = StackScreenProps<RootStackParamList, 'LoginCode'>;
+
+// The one resend countdown of the app; the screen that started it stops it when it closes.
+let countdown: ReturnType<typeof setInterval> | undefined;
+
+function stopCountdown() {
+  if (countdown !== undefined) clearInterval(countdown);
+  countdown = undefined;
+}
+
+/** Takes the SMS code and signs in with it; the server registers a number it does not know. */
+export default function LoginCode({ navigation, route }: Props) {
+  const { phone, inviteCode } = route.params;
+  const [phoneText] = useState(() => spacedPhone(phone));
+  const [entry, setEntry] = useState<CodeEntry>(CODE_START);
+  const [getText, setGetText] = useState<Countdown>(COUNTDOWN_SECONDS);
+  const entryRef = useRef(entry);
+  const field = useRef<TextInput>(null);
+  const live = useRef(true);
+  const signing = useRef(false);
+
+  const show = (next: CodeEntry) => {
+    entryRef.current = next;
+    setEntry(next);
+  };
+
+  /** Counts from 30 seconds; the caller shows the 30. False when one already runs. */
+  const runCountdown = () => {
+    if (countdown !== undefined) return false;
+    let n: Countdown = COUNTDOWN_SECONDS;
+    countdown = setInterval(() => {
+      n = countdownTick(n);
+      setGetText(n);
+      if (n === RESEND_TEXT) stopCountdown();
+    }, 1000);
+    return true;
+  };
+
+  useEffect(() => {
+    live.current = true;
+    runCountdown();
+    return () => {
+      live.current = false;
+      stopCountdown();
+    };
+  }, []);
+
+  const goRoute = () => resetToHome(navigation);
+
+  const login = async (yzm: string) => {
+    // A code typed while one is still being checked waits for the user to type it again.
+    if (signing.current) return;
+    signing.current = true;
+    const loading = Toast.loading('登录中');
+    let answer;
+    try {
+      answer = await ApiClient.without('/register', registerParams(phone, yzm, inviteCode));
+    } catch {
+      // No connection: the loading toast ends by itself; the entry stays locked until a digit goes.
+      return;
+    } finally {
+      signing.current = false;
+    }
+    Toast.remove(loading);
+    const outcome = codeOutcome(answer);
+    if ('refused' in outcome) {
+      Toast.fail(outcome.refused.text, outcome.refused.seconds);
+      return;
+    }
+    try {
+      await storage.writeUser(outcome.signedIn);
+    } catch (e) {
+      log.error('sign-in not stored:', (e as Error).message);
+      Toast.fail('登录失败，请重试', 2);
+      return;
+    }
+    await goRoute();
+  };
+
+  const onChange = (text: string) => {
+    const { entry: next, send } = codeChange(entryRef.current, text);
+    show(next);
+    if (send) login(send);
+  };
+
+  const onfocus = () => {
+    field.current?.focus();
+    show(codeFocus(entryRef.current));
+  };
+
+  const getCode = async () => {
+    if (runCountdown()) setGetText(COUNTDOWN_SECONDS);
+    try {
+      const answer = await ApiClient.without('/yanZhengMa', { phone });
+      if (codeSent(answer) || !live.current) return;
+    } catch {
+      return;
+    }
+    stopCountdown();
+    setGetText(RESEND_TEXT);
+    Toast.fail(SEND_FAILED.text, SEND_FAILED.seconds);
+  };
+
+  const back = () => navigateTo(navigation, 'LoginFast');
+
+  return (
+    <View style={s.page}>
+      <SignInStatusBar />
+      <View style={styles.arrowRow}>
+        <BackArrow onPress={back} />
+      </View>
+      <SignInScroll>
+        <Text style={s.title}>输入验证码</Text>
+        <Text style={styles.sentTo}>
+          验证码已发送至{phoneText}
+          {'    '}
+          <Text style={styles.link} accessibilityRole="link" onPress={back}>
+            修改
+          </Text>
+        </Text>
+        <View style={styles.boxes}>
+          <TextInput
+            ref={field}
+            style={styles.hiddenField}
+            value={entry.code}
+            autoFocus
+            caretHidden
+            keyboardType="number-pad"
+            maxLength={CODE_LENGTH}
+            textContentType="oneTimeCode"
+            autoComplete="sms-otp"
+            accessibilityLabel="验证码"
+            onChangeText={onChange}
+            onFocus={() => show(codeFocus(entryRef.current))}
+            onBlur={() => show(codeBlur(entryRef.current))}
+          />
+          {entry.boxes.map((digit, i) => (
+            <Pressable
+              key={i}
+              testID={`code-box-${i + 1}`}
+              accessibilityLabel={`验证码第${i + 1}位`}
+              accessibilityState={{ selected: entry.next === i }}
+              style={[styles.box, i > 0 && styles.boxGap, entry.next === i ? styles.boxNext : styles.boxPlain]}
+              onPress={onfocus}
+            >
+              <Text style={styles.digit}>{digit}</Text>
+            </Pressable>
+          ))}
+        </View>
+        {getText === RESEND_TEXT ? (
+          <Text style={[styles.countdown, styles.link]} accessibilityRole="link" onPress={getCode}>
+            {RESEND_TEXT}
+          </Text>
+        ) : (
+          <Text style={styles.countdown}>{getText}秒后重新获取验证码</Text>
+        )}
+      </SignInScroll>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  arrowRow: { marginTop: AppTheme.statusBarH + AppTheme.navH, width: '90%', alignSelf: 'center' },
+  sentTo: { marginTop: 10, marginBottom: 35, color: '#999', fontSize: 14 },
+  link: { color: MAIN },
+  boxes: { flexDirection: 'row', justifyContent: 'center' },
+  hiddenField: { position: 'absolute', left: 0, top: 0, width: 1, height: 1, opacity: 0 },
+  box: { width: 56, height: 56, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  boxGap: { marginLeft: 30 },
+  boxNext: { borderWidth: 1.5, borderColor: MAIN },
+  boxPlain: { borderWidth: 1, borderColor: '#000' },
+  digit: { fontSize: 24, color: '#000' },
+  countdown: { marginTop: 25, color: '#999', fontSize: 14 },
+});

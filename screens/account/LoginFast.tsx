@@ -1,0 +1,128 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { Toast } from '../../kit/ui';
+import { readClipboardText } from '../../platform/clipboard';
+import { ApiClient } from '../../services/ApiClient';
+import { navigateTo } from '../../services/navigation';
+import { updateOrNone } from '../../services/records';
+import { storage } from '../../services/storage';
+import {
+  AgreementLine,
+  MainButton,
+  PLACEHOLDER,
+  SignInScroll,
+  SignInStatusBar,
+  signInStyles as s,
+  underline,
+} from './signInParts';
+import {
+  BAD_PHONE,
+  codeSent,
+  inviteFromClipboard,
+  isFullPhone,
+  PHONE_FIELD_LENGTH,
+  phoneDigits,
+  phoneIn,
+  SEND_FAILED,
+  spacedPhone,
+} from './signInRules';
+import { UpdatePrompt } from './UpdatePrompt';
+
+type Props = StackScreenProps<RootStackParamList, 'LoginFast'>;
+
+/** The last signed-in number, spaced, or '' when none is kept or it cannot be read. */
+export async function storedPhone(): Promise<string> {
+  try {
+    const info = await storage.readLoginInfo();
+    return info && /^[0-9]{11}$/.test(info.phone) ? spacedPhone(info.phone) : '';
+  } catch {
+    return '';
+  }
+}
+
+/** SMS sign-in: asks for the number and has the code sent; new numbers are registered on the next screen. */
+export default function LoginFast({ navigation, route }: Props) {
+  const [updateMessage] = useState(() => updateOrNone(route.params?.updateMessage));
+  const [visibleUpdate, setVisibleUpdate] = useState(updateMessage.update);
+  const [phone, setPhone] = useState('');
+  const [focusPhone, setFocusPhone] = useState(false);
+  const inviteCode = useRef('');
+  const sending = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      // Taken silently: an inviter's number left on the clipboard by the invitation page.
+      inviteCode.current = inviteFromClipboard(await readClipboardText());
+      const stored = await storedPhone();
+      if (live && stored) setPhone((p) => (p === '' ? stored : p));
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const getCode = async () => {
+    if (!isFullPhone(phone)) {
+      Toast.fail(BAD_PHONE.text, BAD_PHONE.seconds);
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    const digits = phoneDigits(phone);
+    const loading = Toast.loading('正在发送');
+    try {
+      const answer = await ApiClient.without('/yanZhengMa', { phone: digits });
+      Toast.remove(loading);
+      if (!codeSent(answer)) {
+        Toast.fail(SEND_FAILED.text, SEND_FAILED.seconds);
+        return;
+      }
+      navigateTo(navigation, 'LoginCode', { phone: digits, inviteCode: inviteCode.current });
+    } catch {
+      // No connection: the loading toast ends by itself and the user may tap again.
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <View style={s.page}>
+      <SignInStatusBar />
+      <View style={[s.topRow, styles.right]}>
+        <Text style={s.topLink} accessibilityRole="link" onPress={() => navigateTo(navigation, 'Login')}>
+          密码登录
+        </Text>
+      </View>
+      <SignInScroll>
+        <Text style={s.title}>登录寄岚</Text>
+        <Text style={[s.hint, styles.hint]}>新用户登录将自动注册</Text>
+        <TextInput
+          style={[s.field, underline(focusPhone)]}
+          value={phone}
+          placeholder="请输入手机号"
+          placeholderTextColor={PLACEHOLDER}
+          keyboardType="number-pad"
+          maxLength={PHONE_FIELD_LENGTH}
+          contextMenuHidden
+          clearButtonMode="while-editing"
+          accessibilityLabel="手机号"
+          onChangeText={(t) => setPhone(phoneIn(t))}
+          onFocus={() => setFocusPhone(true)}
+          onBlur={() => setFocusPhone(false)}
+        />
+        <AgreementLine navigation={navigation} />
+        <MainButton label="发 送 验 证 码" ready={isFullPhone(phone)} onPress={getCode} />
+      </SignInScroll>
+      <UpdatePrompt updateMessage={updateMessage} visible={visibleUpdate} onLater={() => setVisibleUpdate(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  right: { justifyContent: 'flex-end' },
+  hint: { fontSize: 13 },
+});

@@ -1,0 +1,134 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { AppTheme } from '../../kit/AppTheme';
+import { PathPictures } from '../../kit/Pictures';
+import { Button, KeyboardAwareScrollView } from '../../kit/ui';
+import type { AppNavigation } from '../../services/navigation';
+import { navigateTo } from '../../services/navigation';
+
+export const MAIN = AppTheme.c.default;
+export const PLACEHOLDER = '#c7c7cd';
+
+/** Android hides the status bar on the sign-in screens; iOS shows it with dark content. */
+export function SignInStatusBar() {
+  return <StatusBar hidden={Platform.OS === 'android'} barStyle="dark-content" />;
+}
+
+/** The field underline: 1 in the main colour while focused, else 0.5 in #ddd. */
+export const underline = (focused: boolean) =>
+  focused ? { borderBottomWidth: 1, borderBottomColor: MAIN } : { borderBottomWidth: 0.5, borderBottomColor: '#ddd' };
+
+/** The keyboard-aware area under the top row; taps pass through while the keyboard is open. */
+export function SignInScroll({ children }: { children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  const h = height - AppTheme.statusBarH - AppTheme.navH - 44 - AppTheme.homeBarH;
+  return (
+    <KeyboardAwareScrollView
+      style={{ height: h, flexGrow: 0 }}
+      contentContainerStyle={styles.scrollContent}
+      keyboardShouldPersistTaps="handled"
+      extraScrollHeight={100}
+    >
+      <View style={styles.column}>{children}</View>
+    </KeyboardAwareScrollView>
+  );
+}
+
+export function BackArrow({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={10} onPress={onPress}>
+      <Image source={PathPictures.backDark} style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+/** "我已阅读并同意" with the two agreement links. */
+export function AgreementLine({ navigation, style }: { navigation: Pick<AppNavigation, 'navigate'>; style?: StyleProp<TextStyle> }) {
+  const open = (document: string) => navigateTo(navigation, 'Agreement', { document });
+  return (
+    <Text style={[styles.agreement, style]}>
+      我已阅读并同意
+      <Text style={styles.link} onPress={() => open('寄岚用户注册协议')} accessibilityRole="link">
+        寄岚用户注册协议
+      </Text>
+      及
+      <Text style={styles.link} onPress={() => open('隐私协议')} accessibilityRole="link">
+        隐私协议
+      </Text>
+    </Text>
+  );
+}
+
+/** The screen's main button; until the form is complete a dimmed block of the same look that does nothing. */
+export function MainButton({ label, ready, onPress }: { label: string; ready: boolean; onPress: () => void }) {
+  const { width } = useWindowDimensions();
+  const size = { width: Math.round(width * 0.84) };
+  if (ready) {
+    return (
+      <Button type="primary" style={[styles.button, size]} textStyle={styles.buttonText} onPress={onPress}>
+        {label}
+      </Button>
+    );
+  }
+  return (
+    <View
+      style={[styles.button, styles.dimmed, size]}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: true }}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </View>
+  );
+}
+
+export const signInStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  topRow: {
+    marginTop: AppTheme.navH,
+    width: '90%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: 24,
+  },
+  topLink: { color: MAIN, fontSize: 16 },
+  title: { fontSize: 28, fontWeight: '900', color: '#000' },
+  hint: { color: '#bbb', marginTop: 10, marginBottom: 35 },
+  // The underline shows the focus; the browser's own focus frame would hide it.
+  field: { fontSize: 20, paddingVertical: 10, color: '#000', ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null) },
+});
+
+const styles = StyleSheet.create({
+  scrollContent: { alignItems: 'center', paddingTop: 30, paddingBottom: 20 },
+  column: { width: '86%' },
+  arrow: { width: 24, height: 24 },
+  agreement: { marginTop: 15, color: '#999', fontSize: 11 },
+  link: { color: MAIN },
+  button: {
+    alignSelf: 'center',
+    marginTop: 20,
+    height: 47,
+    borderRadius: 10,
+    backgroundColor: MAIN,
+    borderColor: MAIN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dimmed: { opacity: 0.6 },
+  buttonText: { color: '#fff', fontSize: 18 },
+});

@@ -1,0 +1,144 @@
+import { isRecord, type Answer } from '../../services/answer';
+import type { SignInRecord } from '../../services/records';
+
+// ---- the phone field
+
+/** The phone field's limit: 3 digits, a blank, 4 digits, a blank, 4 digits. */
+export const PHONE_FIELD_LENGTH = 13;
+
+/**
+ * Formats the phone field after each change. Only the steps of typing digit by digit insert
+ * blanks; at 12 characters the groups are re-formed, so deleting from a full number keeps them.
+ */
+export function phoneIn(text: string): string {
+  if (text.length === 4 && !text.includes(' ')) return `${text.slice(0, 3)} ${text.slice(3)}`;
+  if (text.length === 9 && text.split(' ').length === 2) return `${text.slice(0, 8)} ${text.slice(8)}`;
+  if (text.length === 12) return spacedPhone(text.replace(/ /g, ''));
+  return text;
+}
+
+/** 11 digits as they show in the field: "138 0013 8000". */
+export function spacedPhone(digits: string): string {
+  return `${digits.slice(0, 3)} ${digits.slice(3, 7)} ${digits.slice(7)}`;
+}
+
+export const phoneDigits = (text: string): string => text.replace(/ /g, '');
+
+/** A full number: 13 characters that are 11 digits and their two blanks. */
+export function isFullPhone(text: string): boolean {
+  return text.length === PHONE_FIELD_LENGTH && /^[0-9]{11}$/.test(phoneDigits(text));
+}
+
+/** A clipboard holding 11 digits and nothing else is taken as the inviter's number. */
+export function inviteFromClipboard(text: string | null | undefined): string {
+  return typeof text === 'string' && /^[0-9]{11}$/.test(text) ? text : '';
+}
+
+// ---- the code entry
+
+export const CODE_LENGTH = 4;
+
+export interface CodeEntry {
+  /** The hidden field's text: up to four digits. */
+  code: string;
+  /** The digit shown in each box. */
+  boxes: string[];
+  /** The highlighted box (the one that takes the next digit), or none. */
+  next: number | null;
+  /** Four digits were entered and sent; a further four-digit text sends nothing. */
+  locked: boolean;
+}
+
+export const CODE_START: CodeEntry = { code: '', boxes: ['', '', '', ''], next: 0, locked: false };
+
+const boxesOf = (code: string) => Array.from({ length: CODE_LENGTH }, (_, i) => code[i] ?? '');
+
+/**
+ * One change of the hidden field. Four digits lock the entry and are sent once; any shorter text
+ * releases the lock, however many digits went at once.
+ */
+export function codeChange(entry: CodeEntry, text: string): { entry: CodeEntry; send: string | null } {
+  const code = text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+  const boxes = boxesOf(code);
+  if (code.length < CODE_LENGTH) return { entry: { code, boxes, next: code.length, locked: false }, send: null };
+  if (entry.locked) return { entry: { ...entry, code, boxes }, send: null };
+  return { entry: { code, boxes, next: null, locked: true }, send: code };
+}
+
+/** A tap on the boxes highlights the one after the digits entered (none with four). */
+export function codeFocus(entry: CodeEntry): CodeEntry {
+  return { ...entry, next: entry.code.length < CODE_LENGTH ? entry.code.length : null };
+}
+
+export const codeBlur = (entry: CodeEntry): CodeEntry => ({ ...entry, next: null });
+
+// ---- the resend countdown
+
+export const COUNTDOWN_SECONDS = 30;
+export const RESEND_TEXT = '重新发送验证码';
+export type Countdown = number | typeof RESEND_TEXT;
+
+/** One second later: the seconds go down to 1, the tick after that shows the resend link. */
+export function countdownTick(n: Countdown): Countdown {
+  return typeof n === 'number' && n > 1 ? n - 1 : RESEND_TEXT;
+}
+
+// ---- answers
+
+export interface Refusal {
+  text: string;
+  seconds: number;
+}
+
+export type SignInOutcome = { signedIn: SignInRecord } | { refused: Refusal };
+
+const hasStatus = (a: Answer) => isRecord(a) && a.status !== undefined && a.status !== null;
+/** Server-side failures: a `status` whose text holds a 4 or a 5. */
+const serverFailed = (a: Answer) => isRecord(a) && hasStatus(a) && /[45]/.test(String(a.status));
+const messageOf = (a: Answer) => (isRecord(a) && typeof a.message === 'string' ? a.message : '');
+
+/** The sign-in record, when the answer is one: `token` and `user`, no `status`. */
+export function signInRecordOf(a: Answer): SignInRecord | null {
+  if (!isRecord(a) || hasStatus(a)) return null;
+  if (typeof a.token !== 'string' || a.token === '' || !isRecord(a.user)) return null;
+  return a as unknown as SignInRecord;
+}
+
+/** "/yanZhengMa" sent the code. */
+export function codeSent(a: Answer): boolean {
+  return isRecord(a) && !hasStatus(a) && a.msg === 'success';
+}
+
+export const SEND_FAILED: Refusal = { text: '发送失败，请重试', seconds: 3 };
+export const BAD_PHONE: Refusal = { text: '请输入正确的手机号', seconds: 2 };
+
+/** What the password sign-in makes of "/pwdLogin"'s answer. */
+export function passwordOutcome(a: Answer): SignInOutcome {
+  const record = signInRecordOf(a);
+  if (record) return { signedIn: record };
+  const message = hasStatus(a) ? null : messageOf(a);
+  if (message === '此账号已登录') return { refused: { text: '该账户已登录，请先退出后再登！', seconds: 2 } };
+  if (message === '账户不存在') return { refused: { text: '该账户不存在，请用验证码登录！', seconds: 2 } };
+  if (serverFailed(a)) return { refused: { text: '登录失败，请重试', seconds: 2 } };
+  return { refused: { text: '密码错误', seconds: 1 } };
+}
+
+/** What the code sign-in makes of "/register"'s answer; the server's own words for a bad code. */
+export function codeOutcome(a: Answer): SignInOutcome {
+  const record = signInRecordOf(a);
+  if (record) return { signedIn: record };
+  if (serverFailed(a)) return { refused: { text: '网络错误，请稍后再试！', seconds: 2 } };
+  return { refused: { text: messageOf(a) || '登录失败，请重试', seconds: 2 } };
+}
+
+/** Why the password form cannot be sent yet, or null. */
+export function passwordFormProblem(phone: string, password: string): Refusal | null {
+  if (!isFullPhone(phone)) return BAD_PHONE;
+  if (password === '') return { text: '请输入密码', seconds: 2 };
+  return null;
+}
+
+/** Parameters of "/register"; the inviter only when there is one. */
+export function registerParams(phone: string, yzm: string, inviteCode: string | undefined): Record<string, string> {
+  return inviteCode ? { phone, yzm, inviteCode } : { phone, yzm };
+}

@@ -1,0 +1,114 @@
+import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import * as path from 'node:path';
+import { contentTypeOf, isAdvertName, safeSegments } from './static';
+import { startStandin, type Harness } from './testkit';
+
+test.each<[string, string[] | null]>([
+  ['/', []],
+  ['/index.html', ['index.html']],
+  ['/_expo/static/js/web/entry-1.js', ['_expo', 'static', 'js', 'web', 'entry-1.js']],
+  ['/assets/%40scope/a.png', ['assets', '@scope', 'a.png']],
+  ['//double//slash', ['double', 'slash']],
+  ['/../package.json', null],
+  ['/a/../../b', null],
+  ['/%2e%2e/package.json', null],
+  ['/..%2fpackage.json', null],
+  ['/a/..%5c..%5cb', null],
+  ['/a%00.png', null],
+  ['/bad%escape', null],
+  ['/./a', null],
+])('safeSegments(%s)', (p, segments) => {
+  expect(safeSegments(p)).toEqual(segments);
+});
+
+test.each([
+  ['a.js', 'application/javascript; charset=utf-8'],
+  ['a.css', 'text/css; charset=utf-8'],
+  ['index.html', 'text/html; charset=utf-8'],
+  ['x.PNG', 'image/png'],
+  ['x.jpg', 'image/jpeg'],
+  ['metadata.json', 'application/json; charset=utf-8'],
+  ['font.ttf', 'font/ttf'],
+  ['favicon.ico', 'image/x-icon'],
+  ['logo.svg', 'image/svg+xml'],
+  ['entry.js.map', 'application/json; charset=utf-8'],
+  ['blob', 'application/octet-stream'],
+])('contentTypeOf(%s)', (name, type) => {
+  expect(contentTypeOf(name)).toBe(type);
+});
+
+test.each([
+  ['advertisement20261201.png', true],
+  ['advertisement20191231_default_drawer.png', true],
+  ['wxthumbimg.jpg', true],
+  ['.hidden.png', false],
+  ['notes.txt', false],
+  ['a b.png', false],
+])('isAdvertName(%s) is %s', (name, ok) => {
+  expect(isAdvertName(name)).toBe(ok);
+});
+
+/** A request line sent as written: fetch would resolve the dots itself. */
+function rawGet(base: string, target: string): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const req = request({ hostname, port, path: target, method: 'GET' }, (res) => {
+      let body = '';
+      res.on('data', (c: Buffer) => (body += c.toString()));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('serving files', () => {
+  let h: Harness;
+  const root = mkdtempSync(path.join(tmpdir(), 'standin-static-'));
+  const dist = path.join(root, 'dist');
+  const advert = path.join(root, 'advert');
+
+  beforeAll(async () => {
+    mkdirSync(path.join(dist, '_expo'), { recursive: true });
+    mkdirSync(advert);
+    writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+    writeFileSync(path.join(dist, '_expo', 'entry.js'), 'console.log(1)');
+    writeFileSync(path.join(root, 'secret.txt'), 'SECRET');
+    writeFileSync(path.join(advert, 'advertisement20261201.png'), 'PNGDATA');
+    symlinkSync(path.join(root, 'secret.txt'), path.join(dist, 'leak.txt'));
+    h = await startStandin({ dist, advertDir: advert });
+  });
+  afterAll(() => h.close());
+
+  test.each<[string, number, string]>([
+    ['/', 200, 'id="root"'],
+    ['/_expo/entry.js', 200, 'console.log(1)'],
+    ['/Express', 200, 'id="root"'],
+    ['/some/deep/route', 200, 'id="root"'],
+    ['/missing.js', 404, 'not found'],
+    ['/../secret.txt', 404, 'not found'],
+    ['/_expo/../../secret.txt', 404, 'not found'],
+    ['/%2e%2e/secret.txt', 404, 'not found'],
+    ['/..%2fsecret.txt', 404, 'not found'],
+    ['/leak.txt', 404, 'not found'],
+    ['/advert/advertisement20261201.png', 200, 'PNGDATA'],
+    ['/advert/advertisement20191231_default.png', 404, 'not found'],
+    ['/advert/../dist/index.html', 404, 'not found'],
+    ['/advert/..%2fsecret.txt', 404, 'not found'],
+    ['/advert/headImg/13800138000_1.jpg', 404, 'not found'],
+  ])('GET %s → %i', async (target, status, content) => {
+    const r = await rawGet(h.base, target);
+    expect(r.status).toBe(status);
+    expect(r.body).toContain(content);
+    expect(r.body).not.toContain('SECRET');
+  });
+
+  test('types follow the file name', async () => {
+    const js = await fetch(h.base + '/_expo/entry.js');
+    const page = await fetch(h.base + '/Express');
+    expect(js.headers.get('content-type')).toBe('application/javascript; charset=utf-8');
+    expect(page.headers.get('content-type')).toBe('text/html; charset=utf-8');
+  });
+});
