@@ -22,6 +22,13 @@ function buildSettings(env) {
         appKey: e.JL_UPDATE_ANDROID_APPKEY || 'dev-android-update-key-00000000',
       },
     },
+    /** The browser's stand-in for the payment service: the web pay sheet posts the order text here. */
+    paySimUrl: e.JL_PAY_SIM_URL || `${serverOrigin}/pay/sim`,
+    sfCustomerCode: e.JL_SF_CUSTOMER_CODE || 'DTRBQMZN',
+    wechatAppId: e.JL_WECHAT_APPID || 'wx0000000000000000',
+    serviceTel: e.JL_SERVICE_TEL || '400-000-0000',
+    serviceWechat: e.JL_SERVICE_WECHAT || 'jilan_kefu',
+    docSite: e.JL_DOC_SITE || 'https://www.example.com',
     mapSettings: { baiduMapAk: e.JL_MAP_AK || 'devMapAccessKey00000000000000000', mcode: e.JL_MAP_MCODE || 'com.tide_runner_app' },
     identity,
   };

@@ -22,6 +22,12 @@ export interface DeploymentSettings {
   versionName: string;
   storePages: { android: string; ios: string };
   updateKeys: { ios: UpdateKey; android: UpdateKey };
+  paySimUrl: string;
+  sfCustomerCode: string;
+  wechatAppId: string;
+  serviceTel: string;
+  serviceWechat: string;
+  docSite: string;
   mapSettings: { baiduMapAk: string; mcode: string };
   identity: IdentitySettings;
 }
