@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { E2E } from '../services/settings';
 import { navigationRef } from './navigationRef';
 import { NO_SWIPE_BACK, type RootStackParamList, type RouteName } from './routeParams';
 import { screens } from './screens';
@@ -25,6 +26,8 @@ export default function AppRoutes() {
             }}
           />
         ))}
+        {/* eslint-disable-next-line @typescript-eslint/no-require-imports */}
+        {E2E ? <Stack.Screen name={'KitDemo' as RouteName} getComponent={() => require('./KitDemo').default} /> : null}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,4 +1,7 @@
 import { ApiClient } from '../services/ApiClient';
+import { navigationRef } from './navigationRef';
 
 // Only in the browser-test build: lets tests and the benchmark call the client from the page.
 (globalThis as unknown as { __api: typeof ApiClient }).__api = ApiClient;
+(globalThis as unknown as { __navigate: (name: string, params?: object) => void }).__navigate = (name, params) =>
+  (navigationRef.navigate as (n: string, p?: object) => void)(name, params);

@@ -79,16 +79,17 @@ async function main() {
         await (await fetch(`${base}/getVersion`, { headers: { appid: '1' } })).text();
         bare.push(performance.now() - t);
       }
-      const med = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-      return { client: med(client), bare: med(bare) };
+      return { client, bare };
     });
     await context.close();
     const line = (name: string, value: string, budget: string) => console.log(`${name.padEnd(34)} ${value.padStart(12)}   budget ${budget}`);
     line('web export JavaScript (gzip)', `${(gz / 1024).toFixed(1)} KB`, '600 KB');
     line('web export JavaScript (raw)', `${(raw / 1024).toFixed(1)} KB`, '-');
     line('first drawn screen (median of 7)', `${median(paints).toFixed(0)} ms`, '-');
-    line('getWithout / bare fetch (median)', `${(ratio.client / ratio.bare).toFixed(2)}`, 'floor 2.0, goal 2.1');
-    console.log(`  (getWithout ${ratio.client.toFixed(2)} ms, bare fetch ${ratio.bare.toFixed(2)} ms, 200 alternating calls)`);
+    const client = median(ratio.client);
+    const bare = median(ratio.bare);
+    line('getWithout / bare fetch (median)', `${(client / bare).toFixed(2)}`, 'floor 2.0, goal 2.1');
+    console.log(`  (getWithout ${client.toFixed(2)} ms, bare fetch ${bare.toFixed(2)} ms, 200 alternating calls)`);
   } finally {
     await browser.close();
     process.kill(-standin.pid!, 'SIGTERM');

@@ -21,3 +21,12 @@ export async function readClipboardText(): Promise<string> {
     return '';
   }
 }
+
+/** Puts a text on the clipboard; false when the browser refused it. */
+export async function writeClipboardText(text: string): Promise<boolean> {
+  try {
+    return (await Clipboard.setStringAsync(text)) !== false;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,152 @@
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { addLayer, removeLayer } from '../kit/ui/layers';
+import { SlideUpPanel } from '../kit/ui/overlay';
+import { Settings } from '../services/settings';
+import type { PayResult } from './alipay.types';
+import { describeOrder } from './payOrderText';
+import { normalisePayResult, userCancelError } from './payResult';
+
+export type PayChoice = 'confirm' | 'fail';
+
+/** Asks the stand-in's simulated payment service to settle the order text with the person's choice. */
+export async function postPayChoice(orderText: string, choice: PayChoice): Promise<PayResult> {
+  const res = await fetch(Settings.paySimUrl, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ orderText, choice }),
+  });
+  const text = await res.text();
+  let answer: unknown;
+  try {
+    answer = JSON.parse(text);
+  } catch {
+    throw new Error(`payment service answered ${res.status}`);
+  }
+  return normalisePayResult(answer);
+}
+
+export interface PaySheetProps {
+  orderText: string;
+  onResult: (result: PayResult) => void;
+  onError: (error: Error) => void;
+}
+
+/** The browser's stand-in for the payment app: shows the order and lets the person confirm, fail or cancel. */
+export function PaySheet({ orderText, onResult, onError }: PaySheetProps) {
+  const [summary] = useState(() => describeOrder(orderText));
+  const [busy, setBusy] = useState(false);
+  // One answer per sheet, however fast the taps come.
+  const settled = useRef(false);
+
+  const choose = async (choice: PayChoice) => {
+    if (settled.current) return;
+    settled.current = true;
+    setBusy(true);
+    try {
+      onResult(await postPayChoice(orderText, choice));
+    } catch (e) {
+      onError(e instanceof Error ? e : new Error(String(e)));
+    }
+  };
+
+  const cancel = () => {
+    if (settled.current) return;
+    settled.current = true;
+    onError(userCancelError());
+  };
+
+  const auth = summary?.kind === 'auth';
+  return (
+    <SlideUpPanel style={styles.panel} accessibilityLabel="支付宝">
+      <Text style={styles.title}>{auth ? '支付宝 · 资金授权' : '支付宝 · 付款'}</Text>
+      {summary ? (
+        <View style={styles.summary}>
+          {summary.amount ? <Text style={styles.amount}>¥{summary.amount}</Text> : null}
+          {summary.subject ? <Row label={auth ? '授权项目' : '商品'} value={summary.subject} /> : null}
+          {summary.orderId ? <Row label="订单号" value={summary.orderId} /> : null}
+          <Row label="方式" value={auth ? '冻结额度，不扣款' : '余额付款'} />
+        </View>
+      ) : (
+        <ScrollView style={styles.rawBox}>
+          <Text style={styles.raw} selectable>
+            {orderText}
+          </Text>
+        </ScrollView>
+      )}
+      <SheetButton text="确认支付" primary disabled={busy} onPress={() => choose('confirm')} />
+      <SheetButton text="支付失败" disabled={busy} onPress={() => choose('fail')} />
+      <SheetButton text="取消" disabled={busy} onPress={cancel} />
+    </SlideUpPanel>
+  );
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+function SheetButton(props: { text: string; primary?: boolean; disabled: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: props.disabled }}
+      disabled={props.disabled}
+      onPress={props.onPress}
+      style={[styles.button, props.primary && styles.primary, props.disabled && styles.disabled]}
+    >
+      <Text style={[styles.buttonText, props.primary && styles.primaryText]}>{props.text}</Text>
+    </Pressable>
+  );
+}
+
+/** Shows the sheet above the app until the person chooses; needs the component set's provider. */
+export function openPaySheet(orderText: string): Promise<PayResult> {
+  return new Promise((resolve, reject) => {
+    const key = addLayer(
+      <PaySheet
+        orderText={orderText}
+        onResult={(r) => {
+          removeLayer(key);
+          resolve(r);
+        }}
+        onError={(e) => {
+          removeLayer(key);
+          reject(e);
+        }}
+      />,
+    );
+  });
+}
+
+const BLUE = '#1677ff';
+
+const styles = StyleSheet.create({
+  panel: { paddingHorizontal: 20, paddingTop: 18, paddingBottom: 24, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  title: { fontSize: 17, fontWeight: '600', color: '#000', textAlign: 'center', marginBottom: 14 },
+  summary: { marginBottom: 16 },
+  amount: { fontSize: 32, fontWeight: '600', color: '#000', textAlign: 'center', marginBottom: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  label: { fontSize: 14, color: '#888' },
+  value: { fontSize: 14, color: '#333', flexShrink: 1, textAlign: 'right', marginLeft: 16 },
+  rawBox: { maxHeight: 160, marginBottom: 16, backgroundColor: '#f5f5f9', borderRadius: 6, padding: 10 },
+  raw: { fontSize: 12, color: '#555' },
+  button: {
+    height: 44,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
+  primary: { backgroundColor: BLUE, borderColor: BLUE },
+  disabled: { opacity: 0.5 },
+  buttonText: { fontSize: 16, color: '#333' },
+  primaryText: { color: '#fff' },
+});

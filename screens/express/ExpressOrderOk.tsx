@@ -1,0 +1,319 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { AppTheme } from '../../kit/AppTheme';
+import { Pictures } from '../../kit/Pictures';
+import { BottomSheet, Button, Dialog, Toast } from '../../kit/ui';
+import { ZuNavBar } from '../../kit/ZuNavBar';
+import { writeClipboardText } from '../../platform/clipboard';
+import { AppServices, resetToHome } from '../../services/AppServices';
+import { log } from '../../services/log';
+import { navigateTo } from '../../services/navigation';
+import { storage } from '../../services/storage';
+import {
+  bagCodeText,
+  CANCEL_LOCKED,
+  carrierName,
+  DEAD_TIME_START,
+  deadTimeTick,
+  freightText,
+  offerText,
+  orderOkOrderOf,
+  personLines,
+  remarkText,
+  waybillLine,
+} from './orderOkRules';
+import { shareOrderOk, type ShareScene } from './orderOkShare';
+import { cancelOrder, dbCancelledByReason, hotlineOf } from './orderRequests';
+
+type Props = StackScreenProps<RootStackParamList, 'ExpressOrderOk'>;
+
+const MAIN = '#1e78f0';
+
+/** The booked order: waybill, sender and receiver, price, call, copy, look up, and a cancel after a short lock. */
+export default function ExpressOrderOk({ navigation, route }: Props) {
+  const [order] = useState(() => {
+    AppServices.checkLoginStatus(navigation);
+    return orderOkOrderOf(route.params);
+  });
+  const [userInfo, setUserInfo] = useState<{ phone?: string; promotionCode?: string }>({});
+  const [disabled, setDisabled] = useState(true);
+  const [cancelText, setCancelText] = useState(CANCEL_LOCKED);
+  const [visible, setVisible] = useState(true);
+  const [visibleShare, setVisibleShare] = useState(false);
+  const [asking, setAsking] = useState(false);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const live = useRef(true);
+  // One move or cancel at a time: a second tap while one runs does nothing.
+  const busy = useRef(false);
+
+  const stopTimer = () => {
+    if (timer.current !== undefined) clearInterval(timer.current);
+    timer.current = undefined;
+  };
+
+  useEffect(() => {
+    live.current = true;
+    storage
+      .readUser()
+      .then((record) => {
+        if (live.current) setUserInfo(record?.user ?? {});
+      })
+      .catch((e) => log.error('sign-in record unreadable:', (e as Error).message));
+    return () => {
+      live.current = false;
+      stopTimer();
+    };
+  }, []);
+
+  const deadTime = () => {
+    stopTimer();
+    let counter = DEAD_TIME_START;
+    timer.current = setInterval(() => {
+      const tick = deadTimeTick(counter);
+      setCancelText(tick.text);
+      if (tick.done) {
+        stopTimer();
+        setDisabled(false);
+      } else {
+        counter = tick.counter;
+      }
+    }, 1000);
+  };
+
+  const closePopup = () => {
+    setVisible(false);
+    deadTime();
+  };
+
+  /** Runs one step at a time; an update check that fails leaves the page where it is. */
+  const once = async (step: () => Promise<unknown>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await step();
+    } catch (e) {
+      log.error('result page step failed:', (e as Error).message);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const toShare = () =>
+    once(async () => {
+      const updateMessage = await AppServices.checkAppUpdate();
+      if (!live.current) return;
+      setVisible(false);
+      navigation.replace('AgentUsing', { updateMessage });
+    });
+
+  const goBack = () => once(() => resetToHome(navigation));
+
+  const copyExpressId = async () => {
+    if (await writeClipboardText(String(order.mailno))) Toast.success('运单号复制成功！', 1);
+  };
+
+  const callExpress = () => {
+    Linking.openURL(`tel:${hotlineOf(order.company)}`).catch((e) => log.error('dial failed:', (e as Error).message));
+  };
+
+  const runCancel = (mailno: string) =>
+    once(async () => {
+      const loading = Toast.loading('取消中');
+      // A request without a connection stops here; the loading toast then ends by itself.
+      const cancelled = await cancelOrder(
+        order.company,
+        { orderid: order.orderid, userPhone: userInfo.phone ?? '', mailno, logisticID: order.logisticID },
+        dbCancelledByReason,
+      );
+      Toast.remove(loading);
+      if (cancelled) navigation.replace('ExpressCancel', { pageLevel: '3' });
+      else Toast.fail('取消失败，请重试', 1);
+    });
+
+  const expressCancel = () => setAsking(true);
+
+  const share = async (scene: ShareScene) => {
+    setVisibleShare(false);
+    if (!(await shareOrderOk(scene, userInfo.promotionCode ?? ''))) Toast.info('请安装微信后再试', 1);
+  };
+  const sharePicSession = () => share('session').catch((e) => log.error('share failed:', (e as Error).message));
+  const sharePicTimeline = () => share('timeline').catch((e) => log.error('share failed:', (e as Error).message));
+
+  const name = carrierName(order.company);
+  const sender = personLines('j', order.sfRequestOrder);
+  const receiver = personLines('d', order.sfRequestOrder);
+
+  return (
+    <View style={styles.page}>
+      <ZuNavBar title="订单结果" left="back" onLeftPress={goBack} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <Text style={styles.done}>下单成功</Text>
+          <Text style={styles.bag}>
+            包裹号 <Text style={styles.bagCode}>{bagCodeText(order.bagCode)}</Text>
+          </Text>
+        </View>
+        <View style={styles.card}>
+          <Pressable accessibilityRole="button" accessibilityLabel="复制运单号" onPress={copyExpressId} style={styles.waybill}>
+            <Text style={styles.waybillText}>{waybillLine(order.company, order.mailno)}</Text>
+            <Image source={Pictures.copy} style={styles.copy} />
+          </Pressable>
+          <View style={styles.waiting}>
+            <Image source={Pictures.expressMan} style={styles.man} />
+            <Text style={styles.waitingText}>等待快递小哥取件...</Text>
+          </View>
+          <Person badge="寄" colour="#ff8a00" lines={sender} />
+          <Person badge="收" colour="#19be6b" lines={receiver} />
+          <View style={styles.priceRow}>
+            <Text style={styles.price}>{freightText(order.standardMoney)}</Text>
+            <Text style={styles.offer}>{offerText(order.offer)}</Text>
+          </View>
+          <Text style={styles.remark}>{remarkText(order.remark)}</Text>
+          <View style={styles.twoButtons}>
+            <Button size="small" style={styles.smallButton} onPress={callExpress}>
+              {`呼叫${name}`}
+            </Button>
+            <Button
+              size="small"
+              disabled={disabled}
+              style={[styles.smallButton, disabled && styles.faint]}
+              onPress={expressCancel}
+            >
+              {cancelText}
+            </Button>
+          </View>
+        </View>
+        <Button type="primary" style={styles.wide} onPress={goBack}>
+          继续寄件
+        </Button>
+        <Button
+          style={styles.wide}
+          textStyle={styles.blueText}
+          onPress={() => navigateTo(navigation, 'ExpressSearch', { pageLevel: '3' })}
+        >
+          查件
+        </Button>
+      </ScrollView>
+
+      <Dialog
+        visible={visible}
+        maskClosable={false}
+        style={styles.popup}
+        bodyStyle={styles.popupBody}
+      >
+        <View style={styles.shareCard}>
+          <Image source={Pictures.okShare} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+          <View style={styles.shareTexts}>
+            <Text style={styles.shareTitle}>点击分享，即可抽奖！</Text>
+            <Text style={styles.shareLine}>立减券，抵扣券，奖励金</Text>
+            <Text style={styles.shareLine}>大波奖品等你来抽！</Text>
+            <Button type="warning" style={styles.shareButton} onPressOut={toShare}>
+              我要分享
+            </Button>
+          </View>
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={closePopup} style={styles.closeBox}>
+          <Image source={Pictures.close_single} style={styles.close} />
+        </Pressable>
+      </Dialog>
+
+      <Dialog
+        visible={asking}
+        title="是否取消寄件？"
+        maskClosable={false}
+        footer={[
+          {
+            text: '是',
+            style: styles.black,
+            onPress: () => {
+              setAsking(false);
+              runCancel(order.mailno);
+            },
+          },
+          { text: '否', onPress: () => setAsking(false) },
+        ]}
+      />
+
+      <BottomSheet visible={visibleShare} title="把寄岚分享给好友" onClose={() => setVisibleShare(false)}>
+        <View style={styles.shareRow}>
+          <ShareEntry picture={Pictures.wxSession} text="微信朋友" onPress={sharePicSession} />
+          <ShareEntry picture={Pictures.wxTimeline} text="朋友圈" onPress={sharePicTimeline} />
+        </View>
+      </BottomSheet>
+    </View>
+  );
+}
+
+function Person({ badge, colour, lines }: { badge: string; colour: string; lines: { who: string; where: string } }) {
+  return (
+    <View style={styles.person}>
+      <Text style={[styles.badge, { backgroundColor: colour }]}>{badge}</Text>
+      <View style={styles.personText}>
+        <Text style={styles.who}>{lines.who}</Text>
+        <Text style={styles.where}>{lines.where}</Text>
+      </View>
+    </View>
+  );
+}
+
+function ShareEntry(props: { picture: (typeof Pictures)['wxSession']; text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={props.onPress} style={styles.shareEntry}>
+      <Image source={props.picture} style={styles.shareIcon} />
+      <Text style={styles.shareEntryText}>{props.text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  content: { paddingBottom: 30 + AppTheme.homeBarH },
+  header: { backgroundColor: '#2b2f3a', paddingTop: 24, paddingBottom: 56, alignItems: 'center' },
+  done: { color: '#fff', fontSize: 22, fontWeight: '600' },
+  bag: { color: '#ddd', fontSize: 14, marginTop: 8 },
+  bagCode: { color: '#ffd200' },
+  card: { marginTop: -40, marginHorizontal: 15, backgroundColor: '#fff', borderRadius: 8, padding: 15 },
+  waybill: { flexDirection: 'row', alignItems: 'center' },
+  waybillText: { fontSize: 16, color: '#000', fontWeight: '600' },
+  copy: { width: 16, height: 16, marginLeft: 8 },
+  waiting: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 6 },
+  man: { width: 30, height: 30, marginRight: 8 },
+  waitingText: { fontSize: 14, color: MAIN },
+  person: { flexDirection: 'row', paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
+  badge: { width: 22, height: 22, lineHeight: 22, borderRadius: 11, overflow: 'hidden', color: '#fff', fontSize: 12, textAlign: 'center' },
+  personText: { flex: 1, marginLeft: 10 },
+  who: { fontSize: 15, color: '#000' },
+  where: { fontSize: 13, color: '#666', marginTop: 4 },
+  priceRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingTop: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e5e5e5',
+  },
+  price: { fontSize: 14, color: '#000' },
+  offer: { fontSize: 13, color: '#666' },
+  remark: { fontSize: 13, color: '#666', marginTop: 8 },
+  twoButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
+  smallButton: { flex: 1, height: 34, marginHorizontal: 5, borderRadius: 17 },
+  faint: { opacity: 0.3 },
+  wide: { marginHorizontal: 15, marginTop: 15 },
+  blueText: { color: MAIN },
+  popup: { width: 280, backgroundColor: 'transparent', overflow: 'visible' },
+  popupBody: { padding: 0, paddingHorizontal: 0, paddingVertical: 0, alignItems: 'center' },
+  shareCard: { width: 280, height: 327, borderRadius: 12, overflow: 'hidden' },
+  shareTexts: { position: 'absolute', left: 0, right: 0, top: 150, alignItems: 'center' },
+  shareTitle: { fontSize: 19, color: '#e94f4f', fontWeight: '600' },
+  shareLine: { fontSize: 14, color: '#666', marginTop: 8 },
+  shareButton: { marginTop: 18, width: 180, height: 40, borderRadius: 20 },
+  closeBox: { marginTop: 20, padding: 4 },
+  close: { width: 36, height: 36 },
+  black: { color: '#000' },
+  shareRow: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 20 },
+  shareEntry: { alignItems: 'center' },
+  shareIcon: { width: 48, height: 48 },
+  shareEntryText: { fontSize: 13, color: '#333', marginTop: 6 },
+});
