@@ -3,16 +3,27 @@ const { withMainActivity, withAppDelegate } = require('expo/config-plugins');
 
 const NAME = 'tide_runner_app';
 
-module.exports = function withRegistryName(config) {
+function renameMainActivity(contents) {
+  return contents
+    .replace(/(getMainComponentName\(\)(?:: String)?\s*=\s*)"main"/, `$1"${NAME}"`)
+    .replace(/(getMainComponentName\(\)\s*\{\s*return\s*)"main"/, `$1"${NAME}"`);
+}
+
+function renameAppDelegate(contents) {
+  return contents.replace(/(withModuleName|moduleName)(:\s*|\s*=\s*)"main"/g, `$1$2"${NAME}"`);
+}
+
+function withRegistryName(config) {
   config = withMainActivity(config, (c) => {
-    c.modResults.contents = c.modResults.contents.replace(
-      /getMainComponentName\(\)(: String)? = "main"|return "main";/,
-      (m) => m.replace('"main"', JSON.stringify(NAME)),
-    );
+    c.modResults.contents = renameMainActivity(c.modResults.contents);
     return c;
   });
   return withAppDelegate(config, (c) => {
-    c.modResults.contents = c.modResults.contents.replace(/(withModuleName|moduleName)(:\s*|\s*=\s*)"main"/g, `$1$2"${NAME}"`);
+    c.modResults.contents = renameAppDelegate(c.modResults.contents);
     return c;
   });
-};
+}
+
+module.exports = withRegistryName;
+module.exports.renameMainActivity = renameMainActivity;
+module.exports.renameAppDelegate = renameAppDelegate;

@@ -1,0 +1,39 @@
+import { installFakeFetch } from './testing/fakeFetch';
+import { uploadPicture } from './uploadPicture';
+import { ServerConfig } from './ServerConfig';
+
+const base = ServerConfig.domain;
+
+// The app runs on React Native's FormData, which takes a file part as {uri, name, type}.
+beforeAll(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  global.FormData = require('react-native/Libraries/Network/FormData').default;
+});
+
+test('posts one multipart part "file" with identity and token, and no hand-written content type', async () => {
+  const f = installFakeFetch({ 'POST /upload': '/headImg/13800138000_1.jpg' });
+  const answer = await uploadPicture('file:///tmp/a.jpg', '13800138000', 'headImg', 'tok', base);
+  expect(answer).toBe('/headImg/13800138000_1.jpg');
+  const [call] = f.calls;
+  expect(call.url).toBe(`${base}/upload?userPhone=13800138000&type=headImg`);
+  expect(call.headers.token).toBe('tok');
+  expect(call.headers.appid).toMatch(/^1\d{119}$/);
+  expect(Object.keys(call.headers).map((k) => k.toLowerCase())).not.toContain('content-type');
+  const body = call.body as FormData;
+    const parts = (body as unknown as { getParts(): { fieldName: string }[] }).getParts();
+  expect(parts.map((p) => p.fieldName)).toEqual(['file']);
+  expect(parts[0]).toMatchObject({ uri: 'file:///tmp/a.jpg', name: '13800138000.jpg', type: 'multipart/form-data' });
+});
+
+test.each([
+  ['an HTML error page', '<html><body>413</body></html>'],
+  ['a JSON text', '{"status":500}'],
+])('%s reaches the caller as its raw text', async (_, reply) => {
+  installFakeFetch({ 'POST /upload': reply });
+  await expect(uploadPicture('file:///a.jpg', '1', 'postImg', 't', base)).resolves.toBe(reply);
+});
+
+test('a failed connection rejects', async () => {
+  installFakeFetch({ 'POST /upload': new TypeError('offline') });
+  await expect(uploadPicture('file:///a.jpg', '1', 'postImg', 't', base)).rejects.toThrow('offline');
+});
