@@ -4,10 +4,12 @@ import { readdirSync } from 'node:fs';
 
 const PORT = process.env.E2E_PORT ?? '8095';
 const ORIGIN = `http://127.0.0.1:${PORT}`;
+// One build folder per port, so runs on other ports never overwrite it.
+const DIST = PORT === '8095' ? 'dist-e2e' : `dist-e2e-${PORT}`;
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-e2e'], {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...env, EXPO_PUBLIC_E2E: '1', JL_SERVER_ORIGIN: ORIGIN },
   });
@@ -22,7 +24,7 @@ try {
   // free, as it should be
 }
 
-const standin = spawn('npx', ['tsx', 'standin/main.ts', '--test', '--port', PORT, '--dist', 'dist-e2e'], {
+const standin = spawn('npx', ['tsx', 'standin/main.ts', '--test', '--port', PORT, '--dist', DIST], {
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...env, JL_SERVER_ORIGIN: ORIGIN },
   detached: true,
