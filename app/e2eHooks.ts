@@ -1,3 +1,4 @@
+import { Alipay } from '../platform/alipay';
 import { ApiClient } from '../services/ApiClient';
 import { navigationRef } from './navigationRef';
 
@@ -5,3 +6,6 @@ import { navigationRef } from './navigationRef';
 (globalThis as unknown as { __api: typeof ApiClient }).__api = ApiClient;
 (globalThis as unknown as { __navigate: (name: string, params?: object) => void }).__navigate = (name, params) =>
   (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+(globalThis as unknown as { __route: () => string | undefined }).__route = () => navigationRef.getCurrentRoute()?.name;
+// Drives the web pay sheet without a screen that pays.
+(globalThis as unknown as { __pay: typeof Alipay.pay }).__pay = (orderText) => Alipay.pay(orderText);

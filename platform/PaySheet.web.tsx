@@ -8,7 +8,7 @@ import type { PayResult } from './alipay.types';
 import { describeOrder } from './payOrderText';
 import { normalisePayResult, userCancelError } from './payResult';
 
-export type PayChoice = 'confirm' | 'fail';
+export type PayChoice = 'confirm' | 'fail' | 'cancel';
 
 /** Asks the stand-in's simulated payment service to settle the order text with the person's choice. */
 export async function postPayChoice(orderText: string, choice: PayChoice): Promise<PayResult> {
@@ -40,7 +40,7 @@ export function PaySheet({ orderText, onResult, onError }: PaySheetProps) {
   // One answer per sheet, however fast the taps come.
   const settled = useRef(false);
 
-  const choose = async (choice: PayChoice) => {
+  const choose = async (choice: Exclude<PayChoice, 'cancel'>) => {
     if (settled.current) return;
     settled.current = true;
     setBusy(true);
@@ -54,6 +54,8 @@ export function PaySheet({ orderText, onResult, onError }: PaySheetProps) {
   const cancel = () => {
     if (settled.current) return;
     settled.current = true;
+    // The service closes the order; the person's cancel stands whatever it answers.
+    postPayChoice(orderText, 'cancel').catch(() => undefined);
     onError(userCancelError());
   };
 
@@ -66,7 +68,7 @@ export function PaySheet({ orderText, onResult, onError }: PaySheetProps) {
           {summary.amount ? <Text style={styles.amount}>¥{summary.amount}</Text> : null}
           {summary.subject ? <Row label={auth ? '授权项目' : '商品'} value={summary.subject} /> : null}
           {summary.orderId ? <Row label="订单号" value={summary.orderId} /> : null}
-          <Row label="方式" value={auth ? '冻结额度，不扣款' : '余额付款'} />
+          <Row label="方式" value={auth ? '资金授权（冻结，不扣款）' : '即时付款'} />
         </View>
       ) : (
         <ScrollView style={styles.rawBox}>

@@ -52,6 +52,43 @@ describe('token rules', () => {
     expect((await h.call(method, path(DEMO.phone), { token })).text).not.toContain('token不正确');
   });
 
+  const ENC = encodeURIComponent;
+  /** Every route that needs a user, as the app sends it for the demo phone. */
+  const USER_ROUTES: ['GET' | 'POST', string][] = [
+    ['POST', `/SFtimeSelect?user_phone=${DEMO.phone}&j_province=${ENC('广东省')}&d_province=${ENC('广东省')}`],
+    ['POST', `/JDController/getJDMoneyAndTime?j_address=${ENC('广东省深圳市')}&d_address=${ENC('北京市朝阳区')}&weight=1&businessType=1`],
+    ['POST', `/DBController/EstimatedAmount?originalsaddress=${ENC('广东省-深圳市-南山区')}&originalsStreet=${ENC('北京市-市辖区-朝阳区')}`],
+    ['GET', '/updateMessage'],
+    ['POST', '/packageNum'],
+    ['POST', `/getCouponsMessage?status=1&type=${ENC('其他优惠')}&userPhone=${DEMO.phone}`],
+    ['POST', `/getCouponsNum?userPhone=${DEMO.phone}&type=${ENC('其他优惠')}`],
+    ['POST', `/getCouponsTypeIsZero?userPhone=${DEMO.phone}`],
+    ['POST', `/changeCouponsType?id=1&type=1&userPhone=${DEMO.phone}`],
+    ['POST', `/selectBalance?userPhone=${DEMO.phone}`],
+    ['POST', `/fj_number?userPhone=${DEMO.phone}`],
+    ['POST', `/selectUserShouQuan?userPhone=${DEMO.phone}`],
+    ['POST', `/alipay?user_phone=${DEMO.phone}&body=&subject=${ENC('账户余额充值')}&amount=100`],
+    ['POST', `/alipaymyj?user_phone=${DEMO.phone}&orderTitle=${ENC('物流发送')}`],
+    ['POST', `/SFxd?user_phone=${DEMO.phone}&Head=${settings.sfCustomerCode}`],
+    ['POST', `/JDController/sendJD?userPhone=${DEMO.phone}`],
+    ['POST', `/DBController/SendExpress?user_phone=${DEMO.phone}`],
+    ['POST', `/SForderXG?user_phone=${DEMO.phone}&Head=${settings.sfCustomerCode}&orderid=JL1&dealtype=2`],
+    ['POST', '/JDController/jDCancel?wayBillNo=QWD1'],
+    ['POST', '/DBController/DBcancel?logisticID=1&mailNo=1&remark=x'],
+  ];
+
+  test.each(USER_ROUTES)('%s %s needs the token', async (method, path) => {
+    const token = await h.signIn();
+    expect((await h.call(method, path)).json).toEqual(TOKEN_WRONG);
+    expect((await h.call(method, path, { token })).text).not.toContain('token不正确');
+  });
+
+  test.each(USER_ROUTES.filter(([, path]) => path.includes(DEMO.phone)))("%s %s refuses another user's phone", async (method, path) => {
+    const token = await h.signIn();
+    await h.signIn('13900139000');
+    expect((await h.call(method, path.replace(DEMO.phone, '13900139000'), { token })).json).toEqual(TOKEN_WRONG);
+  });
+
   test("a deleted user's token", async () => {
     const token = await h.signIn();
     await h.control('POST', `/users/${DEMO.phone}/delete`);

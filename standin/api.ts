@@ -16,7 +16,7 @@ export interface ApiDeps {
 export const isVersionProbe = (method: string, path: string): boolean => method === 'GET' && path === '/getVersion';
 
 /** Query keys naming the user a request speaks of; they must be the token's own user. */
-const PHONE_KEYS = ['phone', 'userPhone'] as const;
+const PHONE_KEYS = ['phone', 'userPhone', 'user_phone'] as const;
 
 export function tokenRefusal(check: ReturnType<Store['checkToken']>, query: Record<string, string>): Reply | null {
   if (check.kind === 'deleted') return failure(500, '用户不存在');

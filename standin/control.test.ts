@@ -1,4 +1,4 @@
-import { parseOverride } from './control';
+import { parseCouponSeeds, parseOverride, parseWalletPatch } from './control';
 import { isLoopback } from './http';
 import { DEMO } from './store';
 import { makeAppid, settings, startStandin, type Harness } from './testkit';
@@ -20,6 +20,30 @@ test.each<[string, Record<string, unknown>, string]>([
   ['half a time', { path: '/a', answer: 1, times: 1.5 }, 'times'],
 ])('parseOverride refuses %s', (_n, body, field) => {
   expect(parseOverride(body)).toEqual(expect.stringContaining(field));
+});
+
+test.each<[string, Record<string, unknown>, unknown]>([
+  ['a balance in yuan', { balance: 12.5 }, { balanceFen: 1250 }],
+  ['all three', { balance: 0, allowance: -1, deposit: 'none' }, { balanceFen: 0, allowance: -1, deposit: 'none' }],
+  ['nothing', {}, {}],
+  ['a balance as text', { balance: '12' }, expect.stringContaining('balance')],
+  ['a negative balance', { balance: -0.01 }, expect.stringContaining('balance')],
+  ['part of an order', { allowance: 0.5 }, expect.stringContaining('allowance')],
+  ['another deposit word', { deposit: '实际支付' }, expect.stringContaining('deposit')],
+])('parseWalletPatch takes or refuses %s', (_n, body, expected) => {
+  expect(parseWalletPatch(body)).toEqual(expected);
+});
+
+test.each<[string, unknown, boolean, unknown]>([
+  ['coupons with options', [{ type: 4, usable: 20, days: 7, state: 2 }], false, [{ type: 4, usable: 20, days: 7, state: 2 }]],
+  ['an empty packet', [], true, []],
+  ['no list', { type: 4 }, false, expect.stringContaining('list')],
+  ['type 23', [{ type: 23 }], false, expect.stringContaining('type')],
+  ['a state in a packet', [{ type: 4, state: 1 }], true, expect.stringContaining('state')],
+  ['state 0 outside a packet', [{ type: 4, state: 0 }], false, expect.stringContaining('state')],
+  ['negative days', [{ type: 4, days: -1 }], false, expect.stringContaining('days')],
+])('parseCouponSeeds takes or refuses %s', (_n, value, packet, expected) => {
+  expect(parseCouponSeeds(value, packet)).toEqual(expected);
 });
 
 test.each([
@@ -148,6 +172,12 @@ describe('in development mode', () => {
     ['POST', '/login'],
     ['GET', '/sms?phone=13800138000'],
     ['GET', '/requests'],
+    ['POST', '/wallet'],
+    ['POST', '/packet'],
+    ['POST', '/coupons'],
+    ['GET', '/orders?phone=13800138000'],
+    ['GET', '/orders/count'],
+    ['GET', '/payments?phone=13800138000'],
   ] as const)('%s %s is refused', async (method, path) => {
     const r = await h.control(method, path, method === 'POST' ? {} : undefined);
     expect(r.status).toBe(404);

@@ -1,7 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { isCouponType, NEW_USER_PACKET, stateAt, type CouponSeed } from './coupons';
 import { isLoopback, readBody, sendJson } from './http';
+import { orderRecord } from './orders';
+import { dateTimeText, fenOf, yuan } from './pricing';
 import { isPhone } from './sms';
 import { DEMO, Store, type Override } from './store';
+import { isDepositState, type DepositState } from './wallet';
 
 /** Test hooks under "/__control/": only in test mode, only from this machine. */
 export const CONTROL_PREFIX = '/__control';
@@ -30,6 +34,47 @@ export function parseOverride(body: Body): Override | string {
   };
 }
 
+export interface WalletPatch {
+  balanceFen?: number;
+  allowance?: number;
+  deposit?: DepositState;
+}
+
+/** Checks a wallet change: balance in yuan (two decimals at most), allowance, deposit state. */
+export function parseWalletPatch(body: Body): WalletPatch | string {
+  const { balance, allowance, deposit } = body;
+  const patch: WalletPatch = {};
+  if (balance !== undefined) {
+    const fen = typeof balance === 'number' && balance >= 0 ? fenOf(String(balance)) : null;
+    if (fen === null) return 'balance: yuan, 0 or more, at most two decimals';
+    patch.balanceFen = fen;
+  }
+  if (allowance !== undefined) {
+    if (!Number.isInteger(allowance)) return 'allowance: a whole number';
+    patch.allowance = allowance as number;
+  }
+  if (deposit !== undefined) {
+    if (!isDepositState(deposit)) return 'deposit: "none", "paid" or "waived"';
+    patch.deposit = deposit;
+  }
+  return patch;
+}
+
+/** Checks a list of coupons to give: each a `type` 1 to 22 with optional `usable`, `days`, `state`. */
+export function parseCouponSeeds(value: unknown, packet: boolean): CouponSeed[] | string {
+  if (!Array.isArray(value)) return 'a list of {type, usable?, days?, state?}';
+  const seeds: CouponSeed[] = [];
+  for (const item of value as unknown[]) {
+    const c = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
+    if (typeof c.type !== 'number' || !isCouponType(c.type)) return 'type: 1 to 22';
+    if (c.usable !== undefined && !(typeof c.usable === 'number' && c.usable >= 0)) return 'usable: yuan, 0 or more';
+    if (c.days !== undefined && !(Number.isInteger(c.days) && (c.days as number) >= 0)) return 'days: a whole number, 0 or more';
+    if (c.state !== undefined && (packet || ![1, 2, 3].includes(c.state as number))) return 'state: 1, 2 or 3, and none in a packet';
+    seeds.push({ type: c.type, usable: c.usable as number | undefined, days: c.days as number | undefined, state: c.state as 1 | 2 | 3 | undefined });
+  }
+  return seeds;
+}
+
 async function jsonBody(req: IncomingMessage): Promise<Body | null> {
   const { data, tooLarge } = await readBody(req, 1024 * 1024);
   if (tooLarge) return null;
@@ -46,6 +91,32 @@ type Handler = (ctx: { state: ControlState; body: Body; query: URLSearchParams; 
 
 const ok = (extra: Record<string, unknown> = {}): [number, unknown] => [200, { ok: true, ...extra }];
 const bad = (error: string): [number, unknown] => [400, { ok: false, error }];
+
+/** The registered phone a wallet control names, from the body or the query. */
+function userPhone(state: ControlState, phone: unknown): string | null {
+  return typeof phone === 'string' && state.store.user(phone) ? phone : null;
+}
+
+function walletView(state: ControlState, phone: string) {
+  const w = state.store.wallet(phone);
+  const now = state.store.clock.now();
+  return {
+    phone,
+    balance: yuan(w.balanceFen),
+    allowance: w.allowance,
+    deposit: w.deposit,
+    coupons: w.coupons.map((c) => ({
+      id: c.id,
+      type: c.type,
+      usable: c.usable,
+      state: stateAt(c, now),
+      days: c.days,
+      gTime: c.expiresAt === null ? 0 : dateTimeText(c.expiresAt),
+    })),
+  };
+}
+
+const NO_USER = bad('phone: a registered user (sign in through /login first)');
 
 const CONTROL_ROUTES: { method: string; pattern: RegExp; handle: Handler }[] = [
   {
@@ -115,6 +186,85 @@ const CONTROL_ROUTES: { method: string; pattern: RegExp; handle: Handler }[] = [
       if (typeof phone !== 'string' || !isPhone(phone)) return bad('phone: 11 digits starting with 1');
       const user = state.store.user(phone) ?? state.store.register(phone, '');
       return [200, state.store.signIn(user)];
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/wallet$/,
+    handle: ({ state, query }) => {
+      const phone = userPhone(state, query.get('phone'));
+      return phone ? [200, walletView(state, phone)] : NO_USER;
+    },
+  },
+  {
+    method: 'POST',
+    pattern: /^\/wallet$/,
+    handle: ({ state, body }) => {
+      const phone = userPhone(state, body.phone);
+      if (!phone) return NO_USER;
+      const patch = parseWalletPatch(body);
+      if (typeof patch === 'string') return bad(patch);
+      Object.assign(state.store.wallet(phone), patch);
+      return [200, walletView(state, phone)];
+    },
+  },
+  {
+    // Gives the new-user packet (the five default cards, or `cards`); `cards: []` withholds it.
+    method: 'POST',
+    pattern: /^\/packet$/,
+    handle: ({ state, body }) => {
+      const phone = userPhone(state, body.phone);
+      if (!phone) return NO_USER;
+      const seeds = body.cards === undefined ? [...NEW_USER_PACKET] : parseCouponSeeds(body.cards, true);
+      if (typeof seeds === 'string') return bad(`cards: ${seeds}`);
+      state.store.setCoupons(phone, seeds, true);
+      return [200, walletView(state, phone)];
+    },
+  },
+  {
+    // Replaces the user's coupons (the packet stays as it is).
+    method: 'POST',
+    pattern: /^\/coupons$/,
+    handle: ({ state, body }) => {
+      const phone = userPhone(state, body.phone);
+      if (!phone) return NO_USER;
+      const seeds = parseCouponSeeds(body.coupons, false);
+      if (typeof seeds === 'string') return bad(`coupons: ${seeds}`);
+      state.store.setCoupons(phone, seeds, false);
+      return [200, walletView(state, phone)];
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/orders$/,
+    handle: ({ state, query }) => {
+      const phone = query.get('phone') ?? '';
+      const orders = state.store.orders.ofUser(phone).map((e) => ({
+        carrier: e.carrier,
+        road: e.road,
+        charged: yuan(e.chargeFen),
+        fromWallet: yuan(e.walletFen),
+        record: orderRecord(e),
+      }));
+      return [200, orders];
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/orders\/count$/,
+    handle: ({ state, query }) => {
+      const phone = query.get('phone');
+      const entries = phone === null ? state.store.orders.entries : state.store.orders.ofUser(phone);
+      return [200, { count: entries.length, live: entries.filter((e) => e.cancelledAt === null).length }];
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/payments$/,
+    handle: ({ state, query }) => {
+      const phone = query.get('phone') ?? '';
+      const auths = [...state.store.payments.auths.values()].filter((a) => a.phone === phone);
+      return [200, { orders: state.store.payments.ofUser(phone), auths }];
     },
   },
   {

@@ -4,7 +4,8 @@ import * as path from 'node:path';
 import { handleApi } from './api';
 import { CONTROL_PREFIX, handleControl, type ControlState } from './control';
 import { send, sendJson } from './http';
-import { apiRoutes } from './routes';
+import { handlePaySim } from './paysim';
+import { apiRoutes, parentRoutes } from './routes';
 import type { RouteTable } from './routes/types';
 import { loadSettings, type DeploymentSettings } from './settings';
 import { serveAdvert, serveWeb } from './static';
@@ -22,6 +23,8 @@ export interface StandinOptions {
   advertDir?: string;
   settings?: DeploymentSettings;
   routes?: RouteTable;
+  /** Routes under the API base's parent path. */
+  parentRoutes?: RouteTable;
   /** Gets one line per request (method and path only); console.log when absent. */
   log?: (line: string) => void;
   /** Answer CORS for the Expo dev server; on in development mode unless set. */
@@ -37,6 +40,9 @@ export interface Standin {
 
 export const DEV_ORIGINS: readonly string[] = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 const ADVERT_PREFIX = '/advert/';
+
+/** The API base's parent ("/jilan/version_1.0.0" → "/jilan"), which the address fill is sent under. */
+export const parentPath = (apiPath: string): string => apiPath.slice(0, apiPath.lastIndexOf('/'));
 
 /** Path and query of the request line as sent: the path is judged before any normalising. */
 export function splitTarget(target: string): { pathname: string; search: URLSearchParams } {
@@ -58,6 +64,12 @@ export function createServer(options: StandinOptions): Standin {
     settings,
     onError: (e: unknown) => log(`error: ${e instanceof Error ? e.message : String(e)}`),
   };
+  // The versioned API first: it lies under the parent too.
+  const apiBases = [
+    { base: settings.apiPath, deps: apiDeps },
+    { base: parentPath(settings.apiPath), deps: { ...apiDeps, routes: options.parentRoutes ?? parentRoutes } },
+  ];
+  const paySimPath = new URL(settings.paySimUrl).pathname;
 
   function allowOrigin(req: IncomingMessage, res: ServerResponse): void {
     const origin = req.headers.origin;
@@ -79,13 +91,15 @@ export function createServer(options: StandinOptions): Standin {
       res.writeHead(204);
       return void res.end();
     }
-    if (pathname.startsWith(settings.apiPath + '/')) {
+    const api = apiBases.find(({ base }) => pathname.startsWith(base + '/'));
+    if (api) {
       if (method !== 'GET' && method !== 'POST') {
         req.resume();
         return sendJson(res, 200, { status: 405, message: '请求方法不支持' });
       }
-      return handleApi(req, res, pathname.slice(settings.apiPath.length), search, apiDeps);
+      return handleApi(req, res, pathname.slice(api.base.length), search, api.deps);
     }
+    if (pathname === paySimPath) return handlePaySim(req, res, () => state.store);
     if (pathname === CONTROL_PREFIX || pathname.startsWith(CONTROL_PREFIX + '/')) {
       if (options.mode !== 'test') {
         req.resume();

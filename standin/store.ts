@@ -1,9 +1,26 @@
 import { randomBytes, randomInt } from 'node:crypto';
+import { DEMO_COUPONS, NEW_USER_PACKET, type CouponSeed } from './coupons';
+import { OrderBook } from './orders';
 import { hashPassword } from './password';
+import { Payments } from './payments';
 import { afterWrongAttempt, judgeCode, maySend, newCode, recentSends, type CodeEntry, type CodeVerdict } from './sms';
+import { newWallet, withCoupons, type DepositState, type Wallet } from './wallet';
 
 /** The seeded account that development and tests sign in with. */
 export const DEMO = { phone: '13800138000', password: 'jilan123', code: '1234' } as const;
+
+/**
+ * The seeded wallets: one to order from, one without balance, one without deposit. All three sign
+ * in with the demo password and code; only the first has coupons. None is offered the new-user
+ * packet, which every newly registered user gets.
+ */
+export const DEMO_USERS: readonly { phone: string; balanceFen: number; allowance: number; deposit: DepositState; coupons: readonly CouponSeed[] }[] = [
+  { phone: DEMO.phone, balanceFen: 20_000, allowance: 10, deposit: 'paid', coupons: DEMO_COUPONS },
+  { phone: '13800138001', balanceFen: 0, allowance: 10, deposit: 'paid', coupons: [] },
+  { phone: '13800138002', balanceFen: 20_000, allowance: 10, deposit: 'none', coupons: [] },
+];
+
+const isDemoUser = (phone: string): boolean => DEMO_USERS.some((u) => u.phone === phone);
 
 export interface User {
   id: number;
@@ -94,12 +111,22 @@ export class Store {
   readonly requests: RequestLogEntry[] = [];
   overrides: Override[] = [];
 
+  private readonly wallets = new Map<string, Wallet>();
+  private nextCouponId = 1001;
+  readonly orders = new OrderBook();
+  readonly payments = new Payments();
+
   constructor() {
-    const demo = this.register(DEMO.phone, '');
-    demo.passwordHash = hashPassword(DEMO.password);
-    demo.promotionCode = 'JL8000';
-    demo.nickName = '寄岚用户';
-    demo.aptitude = 2;
+    const hash = hashPassword(DEMO.password);
+    DEMO_USERS.forEach((seed, i) => {
+      const user = this.register(seed.phone, '');
+      user.passwordHash = hash;
+      user.promotionCode = `JL800${i}`;
+      user.nickName = '寄岚用户';
+      user.aptitude = 2;
+      const { balanceFen, allowance, deposit } = seed;
+      this.wallets.set(seed.phone, this.withCoupons({ ...newWallet(), balanceFen, allowance, deposit }, seed.coupons, false));
+    });
   }
 
   setClockOffset(offsetMs: number): void {
@@ -135,6 +162,7 @@ export class Store {
       token: null,
     };
     this.users.set(phone, user);
+    this.wallets.set(phone, this.withCoupons(newWallet(), NEW_USER_PACKET, true));
     return user;
   }
 
@@ -175,7 +203,7 @@ export class Store {
     const history = recentSends(this.sends.get(phone) ?? [], now);
     if (!maySend(history, now)) return null;
     this.sends.set(phone, [...history, now]);
-    const code = phone === DEMO.phone ? DEMO.code : String(randomInt(10_000)).padStart(4, '0');
+    const code = isDemoUser(phone) ? DEMO.code : String(randomInt(10_000)).padStart(4, '0');
     const entry = newCode(code, now);
     this.codes.set(phone, entry);
     return entry;
@@ -192,6 +220,29 @@ export class Store {
 
   lastCode(phone: string): CodeEntry | undefined {
     return this.codes.get(phone);
+  }
+
+  // --- wallets and coupons
+
+  /** The user's wallet; every registered phone has one. */
+  wallet(phone: string): Wallet {
+    let w = this.wallets.get(phone);
+    if (!w) {
+      w = newWallet();
+      this.wallets.set(phone, w);
+    }
+    return w;
+  }
+
+  /** Replaces the user's packet (`packet` true) or other coupons with new ones. */
+  setCoupons(phone: string, seeds: readonly CouponSeed[], packet: boolean): Wallet {
+    const w = this.withCoupons(this.wallet(phone), seeds, packet);
+    this.wallets.set(phone, w);
+    return w;
+  }
+
+  private withCoupons(w: Wallet, seeds: readonly CouponSeed[], packet: boolean): Wallet {
+    return withCoupons(w, seeds, packet, () => this.nextCouponId++, this.clock.now());
   }
 
   // --- password attempts

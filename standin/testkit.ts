@@ -25,6 +25,8 @@ export interface CallOptions {
   appid?: string | null;
   headers?: Record<string, string>;
   body?: BodyInit;
+  /** The path prefix instead of the API base, e.g. "/jilan" for the address fill. */
+  prefix?: string;
 }
 
 export interface Answer {
@@ -52,6 +54,8 @@ export interface Harness {
   /** An API request: `path` below the API prefix, query included. */
   call(method: 'GET' | 'POST', path: string, opts?: CallOptions): Promise<Answer>;
   control(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Answer>;
+  /** Posts to the simulated payment service as the web pay sheet does. */
+  paySim(body: unknown): Promise<Answer>;
   /** Signs the demo user (or `phone`) in through the control API; gives the token. */
   signIn(phone?: string): Promise<string>;
   close(): Promise<void>;
@@ -79,12 +83,15 @@ export async function startStandin(options: Partial<StandinOptions> = {}): Promi
       const appid = opts.appid === undefined ? freshAppid() : opts.appid;
       if (appid !== null) headers.appid = appid;
       if (opts.token !== undefined) headers.token = opts.token;
-      return answerOf(await fetch(base + settings.apiPath + p, { method, headers, body: opts.body }));
+      return answerOf(await fetch(base + (opts.prefix ?? settings.apiPath) + p, { method, headers, body: opts.body }));
     },
     async control(method, p, body) {
       const init: RequestInit = { method };
       if (body !== undefined) init.body = JSON.stringify(body);
       return answerOf(await fetch(`${base}/__control${p}`, init));
+    },
+    async paySim(body) {
+      return answerOf(await fetch(base + new URL(settings.paySimUrl).pathname, { method: 'POST', body: JSON.stringify(body) }));
     },
     async signIn(phone) {
       const r = await harness.control('POST', '/login', phone ? { phone } : {});

@@ -205,7 +205,7 @@ export default function ExpressOrderOk({ navigation, route }: Props) {
         bodyStyle={styles.popupBody}
       >
         <View style={styles.shareCard}>
-          <Image source={Pictures.okShare} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+          <Image source={Pictures.okShare} style={styles.shareImage} resizeMode="stretch" />
           <View style={styles.shareTexts}>
             <Text style={styles.shareTitle}>点击分享，即可抽奖！</Text>
             <Text style={styles.shareLine}>立减券，抵扣券，奖励金</Text>
@@ -305,6 +305,8 @@ const styles = StyleSheet.create({
   popup: { width: 280, backgroundColor: 'transparent', overflow: 'visible' },
   popupBody: { padding: 0, paddingHorizontal: 0, paddingVertical: 0, alignItems: 'center' },
   shareCard: { width: 280, height: 327, borderRadius: 12, overflow: 'hidden' },
+  // A size of its own: the picture's intrinsic size would otherwise win over the card's.
+  shareImage: { position: 'absolute', left: 0, top: 0, width: 280, height: 327 },
   shareTexts: { position: 'absolute', left: 0, right: 0, top: 150, alignItems: 'center' },
   shareTitle: { fontSize: 19, color: '#e94f4f', fontWeight: '600' },
   shareLine: { fontSize: 14, color: '#666', marginTop: 8 },

@@ -14,8 +14,8 @@ export type OrderOutcome =
 /** The text shown when a carrier's answer cannot be read. */
 export const ORDER_ERROR = '错误101';
 
-/** The fields of the order screen's state that the order requests read. */
-export interface OrderState {
+/** The fields of the order screen's state that the order requests read; null where nothing is chosen yet. */
+export interface OrderRequestState {
   send_name: string;
   send_phone: string;
   send_province: string;
@@ -36,11 +36,11 @@ export interface OrderState {
   sendTime: number;
   sendDay: number;
   remarkInput: string;
-  /** {} when no coupon is chosen. */
-  usedTicket: Partial<CouponRecord>;
-  userInfo: { phone?: string };
-  choosed_sf: { type?: string };
-  choosed_jd: { type?: string };
+  /** {} or null when no coupon is chosen. */
+  usedTicket: Partial<CouponRecord> | null;
+  userInfo: { phone?: string } | null;
+  choosed_sf: { type?: string } | null;
+  choosed_jd: { type?: string } | null;
 }
 
 /** What the payment step hands each order request. */
@@ -99,7 +99,7 @@ export function hotlineOf(carrier: string): string {
   return carrier === 'sf' || carrier === 'jd' ? HOTLINES[carrier] : HOTLINES.db;
 }
 
-export function orderAddressesOf(s: OrderState): OrderAddresses {
+export function orderAddressesOf(s: OrderRequestState): OrderAddresses {
   return {
     d_address: s.receive_address,
     d_city: s.receive_city,
@@ -117,15 +117,15 @@ export function orderAddressesOf(s: OrderState): OrderAddresses {
   };
 }
 
-function coupon(s: OrderState): { couponsId: string | number; couponsType: number } {
+function coupon(s: OrderRequestState): { couponsId: string | number; couponsType: number } {
   const t = s.usedTicket ?? {};
   return { couponsId: t.id ?? '', couponsType: typeof t.type === 'number' ? t.type : 0 };
 }
 
-const phoneOf = (s: OrderState) => s.userInfo?.phone ?? '';
-const remarkOf = (s: OrderState, i: OrderInputs) => packageNo(i.chips, i.parcelCode, s.remarkInput);
+const phoneOf = (s: OrderRequestState) => s.userInfo?.phone ?? '';
+const remarkOf = (s: OrderRequestState, i: OrderInputs) => packageNo(i.chips, i.parcelCode, s.remarkInput);
 
-export function sfOrderParams(s: OrderState, i: OrderInputs): Params {
+export function sfOrderParams(s: OrderRequestState, i: OrderInputs): Params {
   const c = coupon(s);
   return {
     Head: Settings.sfCustomerCode,
@@ -157,7 +157,7 @@ export function sfOrderParams(s: OrderState, i: OrderInputs): Params {
   };
 }
 
-export function jdOrderParams(s: OrderState, i: OrderInputs): Params {
+export function jdOrderParams(s: OrderRequestState, i: OrderInputs): Params {
   const c = coupon(s);
   const remark = remarkOf(s, i);
   return {
@@ -185,7 +185,7 @@ export function jdOrderParams(s: OrderState, i: OrderInputs): Params {
   };
 }
 
-export function dbOrderParams(s: OrderState, i: OrderInputs): Params {
+export function dbOrderParams(s: OrderRequestState, i: OrderInputs): Params {
   const c = coupon(s);
   return {
     j_name: s.send_name,
@@ -251,17 +251,17 @@ export function dbOrderOutcome(answer: Answer): OrderOutcome {
   return accepted(numberText(answer.mailNo), numberText(answer.logisticID));
 }
 
-export const order_sf = async (s: OrderState, i: OrderInputs) =>
+export const order_sf = async (s: OrderRequestState, i: OrderInputs) =>
   sfOrderOutcome(await ApiClient.withToken('/SFxd', sfOrderParams(s, i)));
 
-export const order_jd = async (s: OrderState, i: OrderInputs) =>
+export const order_jd = async (s: OrderRequestState, i: OrderInputs) =>
   jdOrderOutcome(await ApiClient.withToken('/JDController/sendJD', jdOrderParams(s, i)));
 
-export const order_db = async (s: OrderState, i: OrderInputs) =>
+export const order_db = async (s: OrderRequestState, i: OrderInputs) =>
   dbOrderOutcome(await ApiClient.withToken('/DBController/SendExpress', dbOrderParams(s, i)));
 
 /** The order request of a carrier: SF, JD, and Deppon for any other code. */
-export function orderRequestOf(carrier: string): (s: OrderState, i: OrderInputs) => Promise<OrderOutcome> {
+export function orderRequestOf(carrier: string): (s: OrderRequestState, i: OrderInputs) => Promise<OrderOutcome> {
   return carrier === 'sf' ? order_sf : carrier === 'jd' ? order_jd : order_db;
 }
 

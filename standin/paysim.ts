@@ -1,0 +1,91 @@
+// The simulated payment service that the web pay sheet talks to in place of the Alipay app.
+//
+// POST <paySimUrl> with the JSON body {"orderText": <the text /alipay or /alipaymyj gave>,
+// "choice": "confirm" | "fail" | "cancel"}; the answer is the pay layer's PayResult.
+//
+// It takes no `appid` or `token`: it stands for the payment service, not for our API, and the
+// real service never sees them. What guards it is the order text: only a text this server issued,
+// unchanged and not yet settled, can be paid, so the sheet can neither invent an amount nor pay
+// twice.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { readBody, sendJson } from './http';
+import {
+  authorised,
+  DEPOSIT_SUBJECT,
+  isPayChoice,
+  ORDER_UNKNOWN,
+  paid,
+  parseOrderText,
+  PAY_CANCELLED,
+  PAY_FAILED,
+  type PayChoice,
+  type PayResult,
+} from './payorder';
+import { dateTimeText, yuanText } from './pricing';
+import type { Store } from './store';
+import { setCouponState, usableCoupon } from './wallet';
+
+const MAX_BODY = 16 * 1024;
+
+/** Settles one issued order text with the person's choice. */
+export function settlePayment(store: Store, orderText: unknown, choice: PayChoice): PayResult {
+  const o = parseOrderText(orderText);
+  const p = o ? store.payments.orders.get(o.orderId) : undefined;
+  if (!o || !p || p.state !== 'open' || p.kind !== o.kind || yuanText(p.amountFen) !== o.amount || p.subject !== o.subject) {
+    return ORDER_UNKNOWN;
+  }
+  const now = store.clock.now();
+  p.settledAt = now;
+  if (choice !== 'confirm') {
+    p.state = choice === 'fail' ? 'failed' : 'cancelled';
+    return choice === 'fail' ? PAY_FAILED : PAY_CANCELLED;
+  }
+  const wallet = store.wallet(p.phone);
+  const forDeposit = p.kind === 'deposit' || (p.kind === 'auth' && p.subject === DEPOSIT_SUBJECT);
+  // Settled meanwhile by another text: this one no longer applies.
+  if (forDeposit && wallet.deposit !== 'none') {
+    p.state = 'failed';
+    return { ...PAY_FAILED, memo: '押金已缴纳' };
+  }
+  if (p.couponId !== null && !usableCoupon(wallet, p.couponId, now)) {
+    p.state = 'failed';
+    return { ...PAY_FAILED, memo: '优惠券不可用' };
+  }
+  p.state = 'paid';
+  const at = dateTimeText(now);
+  if (p.kind === 'auth') {
+    const auth = store.payments.authorise(p.phone, forDeposit ? 'deposit' : 'order', p.amountFen, now);
+    if (forDeposit) wallet.deposit = 'waived';
+    p.authNo = auth.authNo;
+    return authorised(o, auth.authNo, store.payments.nextNumber(now, '2000200'), at);
+  }
+  if (p.kind === 'deposit') wallet.deposit = 'paid';
+  if (p.kind === 'recharge') {
+    wallet.balanceFen += p.creditFen;
+    if (p.couponId !== null) setCouponState(wallet, p.couponId, 2);
+  }
+  p.tradeNo = store.payments.nextNumber(now, '2200140');
+  return paid(o, p.tradeNo, at);
+}
+
+function bodyOf(data: Buffer): { orderText: unknown; choice: PayChoice } | null {
+  try {
+    const v: unknown = JSON.parse(data.toString('utf8'));
+    if (typeof v !== 'object' || v === null) return null;
+    const { orderText, choice } = v as Record<string, unknown>;
+    return isPayChoice(choice) ? { orderText, choice } : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function handlePaySim(req: IncomingMessage, res: ServerResponse, store: () => Store): Promise<void> {
+  if (req.method !== 'POST') {
+    req.resume();
+    return sendJson(res, 405, { error: 'POST only' });
+  }
+  const { data, tooLarge } = await readBody(req, MAX_BODY);
+  const body = tooLarge ? null : bodyOf(data);
+  if (!body) return sendJson(res, 400, { error: 'body: {"orderText": text, "choice": "confirm" | "fail" | "cancel"}' });
+  sendJson(res, 200, settlePayment(store(), body.orderText, body.choice));
+}

@@ -1,0 +1,203 @@
+// The carriers' order and cancel requests, answered in each carrier's own form. The server books
+// the order itself: it prices it, takes a wallet order's price from the balance, uses up a
+// per-order authorisation or a coupon, and records the order for the order lists.
+import { parseRegion } from '../address';
+import type { OrderAddresses, OrderEntry, OrderRequest, PayRoad } from '../orders';
+import { depponProduct, fenOf, premium, type Carrier } from '../pricing';
+import { provinceOfLabel } from './estimates';
+import { withUser, type Reply, type RouteTable, type UserContext } from './types';
+
+type Query = Record<string, string>;
+
+const ORDER_ID = /^[A-Za-z0-9]{6,40}$/;
+/** The order forms' telephone rule: 11 or 12 digits (mobiles and landlines with area code). */
+export const isTelephone = (s: string): boolean => /^[0-9]{11,12}$/.test(s);
+const PICKUP_HOURS = [...Array.from({ length: 12 }, (_, i) => 8 + i), 30];
+/** Receiver-pays numbers: 13 digits of milliseconds and three random digits. */
+const RECEIVER_ORDER_ID = /^[0-9]{16}$/;
+
+function couponOf(q: Query): OrderRequest['coupon'] {
+  const id = Number(q.couponsId);
+  return q.couponsId && Number.isInteger(id) && id > 0 ? { id, type: Number(q.couponsType) } : null;
+}
+
+function pickupOf(q: Query): OrderRequest['pickup'] | string {
+  const hour = Number(q.sendStartTime);
+  const day = Number(q.days);
+  return PICKUP_HOURS.includes(hour) && (day === 1 || day === 2) ? { hour, day } : '上门时间不正确';
+}
+
+function weightOf(text: string | undefined): number | string {
+  const w = Number(text ?? '1');
+  return w > 0 && w <= 1000 ? w : '重量不正确';
+}
+
+/** One side's areas from picked labels; the province by its full name so that prices find it. */
+function labelled(province: string | undefined, city: string | undefined, county: string | undefined) {
+  return { province: provinceOfLabel(province), city: city ?? '', county: county ?? '' };
+}
+
+/** One side's areas from a written address (JD sends them joined). */
+function written(text: string | undefined) {
+  const r = parseRegion(text ?? '');
+  return { province: r?.province_name ?? '', city: r?.city_name ?? '', county: r?.county_name ?? '', street: r?.detail ?? text ?? '' };
+}
+
+function partiesProblem(a: OrderAddresses): string | null {
+  if (!a.j_contact || !isTelephone(a.j_mobile)) return '寄件人信息不完整';
+  if (!a.d_contact || !isTelephone(a.d_tel)) return '收件人信息不完整';
+  return null;
+}
+
+/** Books a checked request, or gives the reason it is refused. */
+function book(ctx: UserContext, req: OrderRequest | string): OrderEntry | string {
+  if (typeof req === 'string') return req;
+  if (!ORDER_ID.test(req.orderId)) return '订单号不正确';
+  const problem = partiesProblem(req.addresses);
+  if (problem) return problem;
+  const { store, user, clock } = ctx;
+  const booking = store.orders.book(user.phone, req, store.wallet(user.phone), store.payments, clock.now());
+  return booking.ok ? booking.entry : booking.reason;
+}
+
+function sfRequest(ctx: UserContext): OrderRequest | string {
+  const q = ctx.query;
+  if (q.Head !== ctx.settings.sfCustomerCode) return '月结卡号不正确';
+  const roads: Record<string, PayRoad> = { '2': 'receiver', '3': 'alipay', '4': 'wallet' };
+  const road = roads[q.pay_method ?? ''];
+  if (!road) return '付款方式不正确';
+  const pickup = pickupOf(q);
+  if (typeof pickup === 'string') return pickup;
+  const j = labelled(q.j_province, q.j_city, q.j_county);
+  const d = labelled(q.d_province, q.d_city, q.d_county);
+  const declared = Number(q.supportValue) > 0 ? Number(q.supportValue) : 0;
+  return {
+    carrier: 'sf',
+    road,
+    orderId: q.orderid ?? '',
+    addresses: {
+      j_contact: q.j_contact ?? '', j_mobile: q.j_mobile ?? '', j_province: j.province, j_city: j.city, j_county: j.county, j_address: q.j_address ?? '',
+      d_contact: q.d_contact ?? '', d_tel: q.d_tel ?? '', d_province: d.province, d_city: d.city, d_county: d.county, d_address: q.d_address ?? '',
+      d_company: q.d_company ?? '',
+    },
+    packageNo: q.remark ?? '',
+    goods: '',
+    weightKg: 1,
+    product: q.OrderType === '1' ? '顺丰标快' : '顺丰特惠',
+    pickup,
+    declaredYuan: declared,
+    premiumFen: premium('sf', declared),
+    coupon: couponOf(q),
+  };
+}
+
+function jdRequest(ctx: UserContext): OrderRequest | string {
+  const q = ctx.query;
+  const orderId = q.orderId ?? '';
+  // JD's request names no payer: the order number's form tells the road.
+  const road: PayRoad = orderId.startsWith('JL') ? 'wallet' : RECEIVER_ORDER_ID.test(orderId) ? 'receiver' : 'alipay';
+  const pickup = pickupOf(q);
+  if (typeof pickup === 'string') return pickup;
+  const weight = weightOf(q.weight);
+  if (typeof weight === 'string') return weight;
+  const insured = q.BJ === 'true';
+  const premiumFen = insured ? (fenOf(q.BJAmount) ?? 0) : 0;
+  const j = written(q.j_address);
+  const d = written(q.d_address);
+  return {
+    carrier: 'jd',
+    road,
+    orderId,
+    addresses: {
+      j_contact: q.j_name ?? '', j_mobile: q.j_phone ?? '', j_province: j.province, j_city: j.city, j_county: j.county, j_address: j.street,
+      d_contact: q.d_name ?? '', d_tel: q.d_phone ?? '', d_province: d.province, d_city: d.city, d_county: d.county, d_address: d.street,
+      d_company: '',
+    },
+    packageNo: q.remark ?? '',
+    goods: q.Goods ?? '',
+    weightKg: weight,
+    product: q.PromiseTimeType === '1' ? 'P1' : 'P2',
+    pickup,
+    // JD is sent the premium; its rule is 5 per thousand of the declared value.
+    declaredYuan: premiumFen * 2,
+    premiumFen,
+    coupon: couponOf(q),
+  };
+}
+
+function depponRequest(ctx: UserContext): OrderRequest | string {
+  const q = ctx.query;
+  const road: PayRoad | undefined = q.payType === '1' ? 'receiver' : q.payType === '2' ? (q.pay_method === '支付宝' ? 'alipay' : 'wallet') : undefined;
+  if (!road) return '付款方式不正确';
+  const weight = weightOf(q.totalWeight);
+  if (typeof weight === 'string') return weight;
+  const j = labelled(q.j_province, q.j_city, q.j_county);
+  const d = labelled(q.d_province, q.d_city, q.d_county);
+  const declared = Number(q.insuranceValue) > 0 ? Number(q.insuranceValue) : 0;
+  return {
+    carrier: 'db',
+    road,
+    orderId: q.custOrderNo ?? '',
+    addresses: {
+      j_contact: q.j_name ?? '', j_mobile: q.j_mobile ?? '', j_province: j.province, j_city: j.city, j_county: j.county, j_address: q.j_address ?? '',
+      d_contact: q.d_name ?? '', d_tel: q.d_mobile ?? '', d_province: d.province, d_city: d.city, d_county: d.county, d_address: q.d_address ?? '',
+      d_company: '',
+    },
+    packageNo: q.remark ?? '',
+    goods: q.cargoName ?? '',
+    weightKg: weight,
+    // The app always sends "RCP"; the weight class is what was chosen.
+    product: depponProduct(weight),
+    pickup: null,
+    declaredYuan: declared,
+    premiumFen: premium('db', declared),
+    coupon: couponOf(q),
+  };
+}
+
+function liveOrder(ctx: UserContext, carrier: Carrier, match: (e: OrderEntry) => boolean): OrderEntry | undefined {
+  return ctx.store.orders.ofUser(ctx.user.phone).find((e) => e.carrier === carrier && e.cancelledAt === null && match(e));
+}
+
+function cancel(ctx: UserContext, entry: OrderEntry | undefined): boolean {
+  return ctx.store.orders.cancel(entry, ctx.store.wallet(ctx.user.phone), ctx.clock.now());
+}
+
+export const carrierRoutes: RouteTable = {
+  'POST /SFxd': withUser((ctx): Reply => {
+    const r = book(ctx, sfRequest(ctx));
+    return typeof r === 'string' ? { content: r } : { OrderResponse: { orderid: r.orderId, mailno: r.waybillNo, filter_result: '2' } };
+  }),
+
+  'POST /JDController/sendJD': withUser((ctx): Reply => {
+    const r = book(ctx, jdRequest(ctx));
+    return {
+      receivepickuporderResult: typeof r === 'string' ? { code: '101', messsage: r } : { code: '100', messsage: '下单成功', pickUpCode: r.waybillNo },
+    };
+  }),
+
+  'POST /DBController/SendExpress': withUser((ctx): Reply => {
+    const r = book(ctx, depponRequest(ctx));
+    return typeof r === 'string'
+      ? { result: 'false', reason: r, resultCode: '1001' }
+      : { result: 'true', reason: '成功', resultCode: '1000', mailNo: r.waybillNo, logisticID: r.logisticId };
+  }),
+
+  'POST /SForderXG': withUser((ctx): Reply => {
+    const q = ctx.query;
+    if (q.Head !== ctx.settings.sfCustomerCode || q.dealtype !== '2') return 'error';
+    return cancel(ctx, liveOrder(ctx, 'sf', (e) => e.orderId === q.orderid)) ? 'success' : 'error';
+  }),
+
+  'POST /JDController/jDCancel': withUser((ctx): Reply => {
+    const ok = cancel(ctx, liveOrder(ctx, 'jd', (e) => e.waybillNo === ctx.query.wayBillNo));
+    return ok ? { returnType: true, message: '取消成功' } : { returnType: false, message: '运单不存在或已取消' };
+  }),
+
+  // Both answers carry `resultCode` and `reason`: one screen tests the code, another the text.
+  'POST /DBController/DBcancel': withUser((ctx): Reply => {
+    const q = ctx.query;
+    const ok = cancel(ctx, liveOrder(ctx, 'db', (e) => e.logisticId === q.logisticID && e.waybillNo === q.mailNo));
+    return ok ? { result: 'true', reason: '撤销成功', resultCode: '1000' } : { result: 'false', reason: '订单不存在或已撤销', resultCode: '1001' };
+  }),
+};

@@ -1,0 +1,112 @@
+import { DEMO } from '../store';
+import { startStandin, type Harness } from '../testkit';
+
+let h: Harness;
+let token: string;
+beforeAll(async () => {
+  h = await startStandin();
+});
+afterAll(() => h.close());
+beforeEach(async () => {
+  await h.control('POST', '/reset');
+  token = await h.signIn();
+});
+
+const post = (path: string, t = token) => h.call('POST', path, { token: t });
+const list = (status: number, kind: string, phone: string = DEMO.phone, t = token) =>
+  post(`/getCouponsMessage?status=${status}&type=${encodeURIComponent(kind)}&userPhone=${phone}`, t);
+const count = (kind: string, phone: string = DEMO.phone, t = token) => post(`/getCouponsNum?userPhone=${phone}&type=${encodeURIComponent(kind)}`, t);
+const packet = (phone: string = DEMO.phone, t = token) => post(`/getCouponsTypeIsZero?userPhone=${phone}`, t);
+const claim = (id: number, phone: string = DEMO.phone, t = token) => post(`/changeCouponsType?id=${id}&type=1&userPhone=${phone}`, t);
+const types = (r: { json: unknown }) => (r.json as { type: number }[]).map((c) => c.type).sort((a, b) => a - b);
+
+describe("the demo user's coupons by state and kind", () => {
+  test.each<[number, string, number[]]>([
+    [1, '其他优惠', [2, 3, 5, 6]],
+    [1, '充值优惠', [13, 17]],
+    [2, '其他优惠', [1]],
+    [3, '充值优惠', [12]],
+    [3, '其他优惠', []],
+  ])('status %s, %s', async (status, kind, expected) => {
+    expect(types(await list(status, kind))).toEqual(expected);
+  });
+
+  test('a coupon record carries id, type, usable, gTime and time', async () => {
+    const [c] = (await list(1, '其他优惠')).json as Record<string, unknown>[];
+    expect(c).toEqual({ id: expect.any(Number), type: expect.any(Number), usable: expect.any(Number), gTime: expect.anything(), time: expect.any(Number) });
+    const all = (await list(1, '其他优惠')).json as { type: number; gTime: unknown }[];
+    expect(all.find((x) => x.type === 6)?.gTime).toBe(0);
+    expect(all.find((x) => x.type === 2)?.gTime).toMatch(/^[0-9]{4}-[0-9]{2}-[0-9]{2} [0-9]{2}:[0-9]{2}/);
+  });
+
+  test.each([
+    ['其他优惠', 4],
+    ['充值优惠', 2],
+  ])('/getCouponsNum counts the usable %s: %s', async (kind, n) => {
+    expect((await count(kind)).json).toBe(n);
+  });
+
+  test('a usable coupon past its expiry moves to the expired list', async () => {
+    await h.control('POST', '/clock', { offsetMs: 16 * 86_400_000 });
+    expect(types(await list(1, '其他优惠'))).toEqual([2, 3, 6]);
+    expect(types(await list(3, '其他优惠'))).toEqual([5]);
+    expect((await count('其他优惠')).json).toBe(3);
+  });
+
+  test.each([
+    ['an unknown kind', `/getCouponsMessage?status=1&type=x&userPhone=${DEMO.phone}`],
+    ['an unknown state', `/getCouponsMessage?status=0&type=${encodeURIComponent('其他优惠')}&userPhone=${DEMO.phone}`],
+    ['a count of no kind', `/getCouponsNum?userPhone=${DEMO.phone}`],
+  ])('%s is refused', async (_n, path) => {
+    expect((await post(path)).json).toMatchObject({ status: 400 });
+  });
+
+  test('the coupons control replaces them', async () => {
+    await h.control('POST', '/coupons', { phone: DEMO.phone, coupons: [{ type: 4, usable: 20 }, { type: 14, state: 2 }] });
+    expect((await list(1, '其他优惠')).json).toEqual([expect.objectContaining({ type: 4, usable: 20, gTime: 0 })]);
+    expect(types(await list(2, '充值优惠'))).toEqual([14]);
+  });
+});
+
+describe('the new-user packet', () => {
+  const NEW = '13900139000';
+
+  test('a newly registered user is offered five cards; the seeded users none', async () => {
+    const t = await h.signIn(NEW);
+    expect((await packet(NEW, t)).json).toEqual([
+      { id: expect.any(Number), type: 3, days: 30 },
+      { id: expect.any(Number), type: 3, days: 30 },
+      { id: expect.any(Number), type: 9, days: 7 },
+      { id: expect.any(Number), type: 19, days: 90 },
+      { id: expect.any(Number), type: 20, days: 90 },
+    ]);
+    expect((await packet()).json).toEqual([]);
+  });
+
+  test('claiming every card empties the packet and makes usable coupons', async () => {
+    const t = await h.signIn(NEW);
+    const cards = (await packet(NEW, t)).json as { id: number }[];
+    for (const c of cards) expect((await claim(c.id, NEW, t)).text).toBe('success');
+    expect((await packet(NEW, t)).json).toEqual([]);
+    expect((await count('其他优惠', NEW, t)).json).toBe(3);
+    expect((await count('充值优惠', NEW, t)).json).toBe(2);
+    expect((await claim(cards[0].id, NEW, t)).json).toEqual({ status: 400, message: '优惠券不存在' });
+  });
+
+  test("a card of another user's packet cannot be claimed", async () => {
+    const t = await h.signIn(NEW);
+    const [card] = (await packet(NEW, t)).json as { id: number }[];
+    expect((await claim(card.id)).json).toEqual({ status: 400, message: '优惠券不存在' });
+    expect((await packet(NEW, t)).json).toHaveLength(5);
+  });
+
+  test.each<[string, unknown, number[]]>([
+    ['gives the five cards', undefined, [3, 3, 9, 19, 20]],
+    ['gives one card', [{ type: 5, days: 0 }], [5]],
+    ['withholds it', [], []],
+  ])('the packet control %s', async (_n, cards, expected) => {
+    await h.control('POST', '/packet', cards === undefined ? { phone: DEMO.phone } : { phone: DEMO.phone, cards });
+    expect(types(await packet())).toEqual(expected);
+    expect(types(await list(1, '其他优惠'))).toEqual([2, 3, 5, 6]);
+  });
+});

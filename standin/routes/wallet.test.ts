@@ -1,0 +1,183 @@
+import { DEMO } from '../store';
+import { startStandin, type Harness } from '../testkit';
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startStandin();
+});
+afterAll(() => h.close());
+beforeEach(() => h.control('POST', '/reset'));
+
+const NO_BALANCE = '13800138001';
+const NO_DEPOSIT = '13800138002';
+const q = (params: Record<string, string | number>) => new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString();
+
+async function as(phone: string) {
+  const token = await h.signIn(phone);
+  const post = (path: string, params: Record<string, string | number> = {}) => h.call('POST', `${path}?${q(params)}`, { token });
+  return {
+    post,
+    balance: async () => (await post('/selectBalance', { userPhone: phone })).json,
+    allowance: async () => (await post('/fj_number', { userPhone: phone })).json,
+    deposit: async () => (await post('/selectUserShouQuan', { userPhone: phone })).text,
+    alipay: (subject: string, amount: string, extra: Record<string, string | number> = {}) =>
+      post('/alipay', { user_phone: phone, body: '', subject, amount, ...extra }),
+    alipaymyj: (orderTitle: string) => post('/alipaymyj', { user_phone: phone, orderTitle }),
+  };
+}
+
+const pay = async (orderText: string, choice = 'confirm') => (await h.paySim({ orderText, choice })).json as Record<string, string>;
+
+test.each<[string, number, number, string]>([
+  [DEMO.phone, 200, 10, '实际支付'],
+  [NO_BALANCE, 0, 10, '实际支付'],
+  [NO_DEPOSIT, 200, 10, ''],
+  ['13900139000', 0, 10, ''],
+])('%s: balance %s, allowance %s, deposit "%s"', async (phone, balance, allowance, deposit) => {
+  const u = await as(phone);
+  expect([await u.balance(), await u.allowance(), await u.deposit()]).toEqual([balance, allowance, deposit]);
+});
+
+test('the wallet control sets balance, allowance and deposit', async () => {
+  const u = await as(DEMO.phone);
+  const r = await h.control('POST', '/wallet', { phone: DEMO.phone, balance: 12.34, allowance: 0, deposit: 'waived' });
+  expect(r.json).toMatchObject({ balance: 12.34, allowance: 0, deposit: 'waived' });
+  expect([await u.balance(), await u.allowance(), await u.deposit()]).toEqual([12.34, 0, '信用减免']);
+});
+
+test.each<[string, Record<string, unknown>]>([
+  ['a negative balance', { balance: -1 }],
+  ['three decimals', { balance: 1.234 }],
+  ['half an order', { allowance: 1.5 }],
+  ['an unknown deposit state', { deposit: 'maybe' }],
+  ['no such user', { phone: '13700000000', balance: 1 }],
+])('the wallet control refuses %s', async (_n, body) => {
+  expect((await h.control('POST', '/wallet', { phone: DEMO.phone, ...body })).status).toBe(400);
+});
+
+describe('order texts', () => {
+  test.each<[string, (u: Awaited<ReturnType<typeof as>>) => Promise<{ text: string }>, string, string, string]>([
+    ['the deposit', (u) => u.alipay('寄岚账户押金', '5000'), NO_DEPOSIT, 'deposit', '5000.00'],
+    ['a recharge', (u) => u.alipay('账户余额充值', '100'), DEMO.phone, 'recharge', '100.00'],
+    ['a group recharge', (u) => u.alipay('拼单充值5000', '1500'), DEMO.phone, 'pay', '1500.00'],
+    ['a per-order authorisation', (u) => u.alipaymyj('物流发送'), NO_BALANCE, 'auth', '100.00'],
+    ['the deposit waiver', (u) => u.alipaymyj('寄岚账户押金'), NO_DEPOSIT, 'auth', '5000.00'],
+  ])('%s: kind, order id, amount and subject, URL-encoded', async (_n, ask, phone, kind, amount) => {
+    const r = await ask(await as(phone));
+    const p = new URLSearchParams(r.text);
+    expect([p.get('kind'), p.get('amount')]).toEqual([kind, amount]);
+    expect(p.get('orderId')).toMatch(/^JL[AP][0-9]+$/);
+    expect(r.text.length).toBeGreaterThan(15);
+  });
+
+  test.each<[string, string, (u: Awaited<ReturnType<typeof as>>) => Promise<{ json: unknown; text: string }>, unknown]>([
+    ['the deposit twice', DEMO.phone, (u) => u.alipay('寄岚账户押金', '5000'), { status: 400, message: '押金已缴纳' }],
+    ['a deposit of another amount', NO_DEPOSIT, (u) => u.alipay('寄岚账户押金', '50'), { status: 400, message: '押金金额不正确' }],
+    ['a waiver after the deposit', DEMO.phone, (u) => u.alipaymyj('寄岚账户押金'), { status: 400, message: '押金已缴纳' }],
+    ['an amount that is no number', DEMO.phone, (u) => u.alipay('账户余额充值', 'abc'), { status: 400, message: '金额不正确' }],
+    ['an unknown authorisation', DEMO.phone, (u) => u.alipaymyj('别的'), { status: 400, message: '订单标题不正确' }],
+  ])('refuses %s', async (_n, phone, ask, answer) => {
+    expect((await ask(await as(phone))).json).toEqual(answer);
+  });
+
+  test.each<[string, string, Record<string, number>, string]>([
+    ['a recharge before the deposit', NO_DEPOSIT, {}, '请先缴纳押金'],
+    ['a coupon that is not a recharge coupon', DEMO.phone, { CouponsId: 1, CouponsType: 2 }, '优惠券不可用'],
+  ])('answers a short text for %s', async (_n, phone, extra, text) => {
+    const r = await (await as(phone)).alipay('账户余额充值', '100', extra);
+    expect(r.text).toBe(text);
+    expect(r.text.length).toBeLessThanOrEqual(15);
+  });
+
+  test("/alipay for another user's phone is a token failure", async () => {
+    const u = await as(DEMO.phone);
+    const r = await u.post('/alipay', { user_phone: NO_BALANCE, body: '', subject: '账户余额充值', amount: '100' });
+    expect(r.json).toEqual({ status: 500, message: 'token不正确' });
+  });
+});
+
+describe('the simulated payment', () => {
+  test('paying the deposit marks it paid; the same text cannot pay twice', async () => {
+    const u = await as(NO_DEPOSIT);
+    const text = (await u.alipay('寄岚账户押金', '5000')).text;
+    const result = await pay(text);
+    expect(result).toEqual({ resultStatus: '9000', result: expect.any(String), memo: '' });
+    expect(JSON.parse(result.result).alipay_trade_app_pay_response).toMatchObject({ code: '10000', total_amount: '5000.00' });
+    expect(await u.deposit()).toBe('实际支付');
+    expect(await pay(text)).toEqual({ resultStatus: '4000', result: '', memo: '订单不存在或已处理' });
+  });
+
+  test('an authorisation answers its auth_no and the waiver marks the deposit waived', async () => {
+    const u = await as(NO_DEPOSIT);
+    const result = await pay((await u.alipaymyj('寄岚账户押金')).text);
+    const freeze = JSON.parse(result.result).alipay_fund_auth_order_app_freeze_response;
+    expect(result.resultStatus).toBe('9000');
+    expect(freeze).toMatchObject({ code: '10000', status: 'SUCCESS', amount: '5000.00', auth_no: expect.stringMatching(/^[0-9]{20,}$/) });
+    expect(await u.deposit()).toBe('信用减免');
+    const log = (await h.control('GET', `/payments?phone=${NO_DEPOSIT}`)).json as { auths: { authNo: string; purpose: string }[] };
+    expect(log.auths).toEqual([expect.objectContaining({ authNo: freeze.auth_no, purpose: 'deposit' })]);
+  });
+
+  test.each<[string, string, Record<string, string>]>([
+    ['fail', 'fail', { resultStatus: '4000', result: '', memo: '支付失败' }],
+    ['cancel', 'cancel', { resultStatus: '6001', result: '', memo: '用户中途取消' }],
+  ])('a "%s" choice answers another status and changes nothing', async (_n, choice, answer) => {
+    const u = await as(NO_DEPOSIT);
+    const text = (await u.alipay('寄岚账户押金', '5000')).text;
+    expect(await pay(text, choice)).toEqual(answer);
+    expect(await u.deposit()).toBe('');
+    expect((await pay(text)).resultStatus).toBe('4000');
+  });
+
+  test.each<[string, (text: string) => string]>([
+    ['a changed amount', (t) => t.replace('amount=5000.00', 'amount=0.01')],
+    ['a changed kind', (t) => t.replace('kind=deposit', 'kind=recharge')],
+    ['an order id never issued', (t) => t.replace(/orderId=[A-Z0-9]+/, 'orderId=JLP999999')],
+  ])('an order text with %s is not paid', async (_n, change) => {
+    const u = await as(NO_DEPOSIT);
+    const text = (await u.alipay('寄岚账户押金', '5000')).text;
+    expect(await pay(change(text))).toEqual({ resultStatus: '4000', result: '', memo: '订单不存在或已处理' });
+    expect(await u.deposit()).toBe('');
+  });
+
+  test.each<[string, unknown]>([
+    ['no choice', { orderText: 'kind=pay' }],
+    ['another choice', { orderText: 'kind=pay', choice: 'maybe' }],
+    ['no object', 'confirm'],
+  ])('a body with %s is refused with 400', async (_n, body) => {
+    expect((await h.paySim(body)).status).toBe(400);
+  });
+
+  test('takes no request identity or token, and only POST', async () => {
+    const u = await as(NO_DEPOSIT);
+    const text = (await u.alipay('寄岚账户押金', '5000')).text;
+    const r = await fetch(`${h.base}/pay/sim`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ orderText: text, choice: 'confirm' }) });
+    expect(((await r.json()) as { resultStatus: string }).resultStatus).toBe('9000');
+    expect((await fetch(`${h.base}/pay/sim`)).status).toBe(405);
+  });
+
+  test.each<[string, number, string, number, number]>([
+    ['without a coupon', 0, '100', 200, 300],
+    ['with a deduction coupon: the wallet gets the whole tile', 13, '480', 200, 700],
+    ['with a bonus coupon: the bonus on top', 17, '200', 200, 410],
+  ])('a recharge %s', async (_n, couponType, amount, before, after) => {
+    const u = await as(DEMO.phone);
+    const coupons = (await h.control('GET', `/wallet?phone=${DEMO.phone}`)).json as { coupons: { id: number; type: number; state: number }[] };
+    const coupon = coupons.coupons.find((c) => c.type === couponType && c.state === 1);
+    const extra: Record<string, number> = coupon ? { CouponsId: coupon.id, CouponsType: coupon.type } : { CouponsId: 0 };
+    expect(await u.balance()).toBe(before);
+    expect((await pay((await u.alipay('账户余额充值', amount, extra)).text)).resultStatus).toBe('9000');
+    expect(await u.balance()).toBe(after);
+    if (coupon) {
+      const later = (await h.control('GET', `/wallet?phone=${DEMO.phone}`)).json as { coupons: { id: number; state: number }[] };
+      expect(later.coupons.find((c) => c.id === coupon.id)?.state).toBe(2);
+    }
+  });
+
+  test('a deduction coupon whose threshold the tile misses is refused', async () => {
+    const u = await as(DEMO.phone);
+    const w = (await h.control('GET', `/wallet?phone=${DEMO.phone}`)).json as { coupons: { id: number; type: number }[] };
+    const c = w.coupons.find((x) => x.type === 13);
+    expect((await u.alipay('账户余额充值', '180', { CouponsId: c!.id, CouponsType: 13 })).text).toBe('未满足优惠券使用条件');
+  });
+});

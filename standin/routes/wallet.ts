@@ -1,0 +1,83 @@
+import { couponValue, isBonus, isDeduction, kindOf } from '../coupons';
+import { DEPOSIT_SUBJECT, formatOrderText, ORDER_AUTH_TITLE, RECHARGE_SUBJECT, type PayKind } from '../payorder';
+import { fenOf, yuan, yuanText } from '../pricing';
+import { DEPOSIT_FEN, DEPOSIT_TEXT, usableCoupon, type Wallet } from '../wallet';
+import { failure, withUser, type Reply, type RouteTable, type UserContext } from './types';
+
+/** A per-order authorisation freezes this much, enough for any one parcel. */
+export const ORDER_AUTH_FEN = 10_000;
+
+const MAX_PAY_FEN = 10_000_000;
+
+export interface RechargeTerms {
+  creditFen: number;
+  couponId: number | null;
+}
+
+/**
+ * What a recharge puts into the wallet. A deduction coupon was already taken off the amount paid,
+ * so the wallet gets the amount plus the deduction; a bonus coupon adds its value on top.
+ * The threshold counts against the tile the person chose, before any deduction.
+ */
+export function rechargeTerms(w: Wallet, amountFen: number, couponId: number, couponType: number, now: number): RechargeTerms | string {
+  if (couponId === 0) return { creditFen: amountFen, couponId: null };
+  const c = usableCoupon(w, couponId, now);
+  if (!c || c.type !== couponType || kindOf(c.type) !== '充值优惠') return '优惠券不可用';
+  const value = (couponValue(c.type) ?? 0) * 100;
+  const tileFen = amountFen + (isDeduction(c.type) ? value : 0);
+  if (tileFen < c.usable * 100) return '未满足优惠券使用条件';
+  return { creditFen: tileFen + (isBonus(c.type) ? value : 0), couponId: c.id };
+}
+
+function openOrder(ctx: UserContext, kind: PayKind, amountFen: number, subject: string, terms: RechargeTerms = { creditFen: 0, couponId: null }): string {
+  const order = ctx.store.payments.open({
+    kind,
+    phone: ctx.user.phone,
+    amountFen,
+    subject,
+    body: (ctx.query.body ?? '').slice(0, 64),
+    creditFen: terms.creditFen,
+    couponId: terms.couponId,
+    createdAt: ctx.clock.now(),
+  });
+  return formatOrderText({ kind, orderId: order.orderId, amount: yuanText(amountFen), subject });
+}
+
+function alipay(ctx: UserContext): Reply {
+  const { query, store, user, clock } = ctx;
+  const wallet = store.wallet(user.phone);
+  const subject = query.subject ?? '';
+  const amountFen = fenOf(query.amount);
+  if (amountFen === null || amountFen <= 0 || amountFen > MAX_PAY_FEN) return failure(400, '金额不正确');
+  if (subject === DEPOSIT_SUBJECT) {
+    if (amountFen !== DEPOSIT_FEN) return failure(400, '押金金额不正确');
+    if (wallet.deposit !== 'none') return failure(400, '押金已缴纳');
+    return openOrder(ctx, 'deposit', amountFen, subject);
+  }
+  if (subject === RECHARGE_SUBJECT) {
+    // Short texts are shown to the person as they stand.
+    if (wallet.deposit === 'none') return '请先缴纳押金';
+    const terms = rechargeTerms(wallet, amountFen, Number(query.CouponsId ?? 0) || 0, Number(query.CouponsType ?? 0), clock.now());
+    return typeof terms === 'string' ? terms : openOrder(ctx, 'recharge', amountFen, subject, terms);
+  }
+  if (!subject || subject.length > 64) return failure(400, '订单标题不正确');
+  return openOrder(ctx, 'pay', amountFen, subject);
+}
+
+function alipaymyj(ctx: UserContext): Reply {
+  const title = ctx.query.orderTitle ?? '';
+  if (title === ORDER_AUTH_TITLE) return openOrder(ctx, 'auth', ORDER_AUTH_FEN, title);
+  if (title === DEPOSIT_SUBJECT) {
+    if (ctx.store.wallet(ctx.user.phone).deposit !== 'none') return failure(400, '押金已缴纳');
+    return openOrder(ctx, 'auth', DEPOSIT_FEN, title);
+  }
+  return failure(400, '订单标题不正确');
+}
+
+export const walletRoutes: RouteTable = {
+  'POST /selectBalance': withUser(({ store, user }) => yuan(store.wallet(user.phone).balanceFen)),
+  'POST /fj_number': withUser(({ store, user }) => store.wallet(user.phone).allowance),
+  'POST /selectUserShouQuan': withUser(({ store, user }) => DEPOSIT_TEXT[store.wallet(user.phone).deposit]),
+  'POST /alipay': withUser(alipay),
+  'POST /alipaymyj': withUser(alipaymyj),
+};
