@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, openApp, ORIGIN, requests, browserPerFile } from './browser';
+import { browserPerFile, control, openApp, ORIGIN, requests, shown } from './browser';
 
 const DEMO = { phone: '13800138000', password: 'jilan123', code: '1234' };
 const STORE_PAGE = /^https:\/\/apps\.apple\.com\//;
@@ -33,7 +33,7 @@ async function askForCode(page: Page, phone: string) {
 const smsCode = async (phone: string) => (await control<{ code: string | null }>(`sms?phone=${phone}`)).code ?? '';
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const allStored = (page: Page) => page.evaluate(() => JSON.stringify({ ...localStorage }));
-const home = (page: Page) => page.getByText('Express', { exact: true }).waitFor();
+const home = (page: Page) => shown(page, '快递寄件').waitFor();
 
 describe('SMS-code sign-in', () => {
   test('a new number is registered and lands home; nothing but the record is stored', async () => {

@@ -42,7 +42,7 @@ describe('start screen', () => {
     await page.getByLabel('广告').waitFor();
     await shown(page, '跳过  3s').waitFor({ timeout: 4000 });
     const t0 = Date.now();
-    await shown(page, 'Express').waitFor({ timeout: 6000 });
+    await shown(page, '快递寄件').waitFor({ timeout: 6000 });
     assert.ok(Date.now() - t0 < 4000);
     await context.close();
   });
@@ -51,7 +51,7 @@ describe('start screen', () => {
     const { page, context } = await openApp(browserOf(), { newDownload: '2', user: await signedInRecord() });
     await shown(page, '跳过  4s').waitFor();
     await shown(page, '跳过  4s').click();
-    await shown(page, 'Express').waitFor({ timeout: 2000 });
+    await shown(page, '快递寄件').waitFor({ timeout: 2000 });
     await page.waitForTimeout(5500);
     const log = await requests();
     assert.equal(log.filter((r) => r.path === '/selectAptitude').length, 1);
@@ -62,7 +62,7 @@ describe('start screen', () => {
   test('every request carries a valid identity, the probe first, the token where signed', async () => {
     const { page, context } = await openApp(browserOf(), { newDownload: '2', user: await signedInRecord() });
     await shown(page, '跳过  5s').click();
-    await shown(page, 'Express').waitFor();
+    await shown(page, '快递寄件').waitFor();
     const log = (await requests()).filter((r) => r.path !== '/__control');
     assert.ok(log.length >= 6);
     assert.ok(log.every((r) => r.appidValid), JSON.stringify(log));

@@ -107,7 +107,9 @@ export const DEPPON_PICKUP = '尽快上门取件';
 export const DEPPON_NO_SLOTS = { text: '德邦不支持预约上门取件时间', seconds: 1.5 } as const;
 
 /** "下 单" works once both parties are finished, unless tomorrow is chosen without an hour. */
-export function orderEnabled(s: Pick<OrderState, 'sendFinished' | 'receiveFinished' | 'expressMode' | 'sendDay' | 'sendTime'>): boolean {
+export function orderEnabled(
+  s: Pick<OrderState, 'sendFinished' | 'receiveFinished' | 'sendDay' | 'sendTime'> & { expressMode: { type: string } },
+): boolean {
   const payOk = s.expressMode.type === 'j_pay' || s.expressMode.type === 'd_pay';
   return s.sendFinished && s.receiveFinished && payOk && !(s.sendDay === 2 && s.sendTime === ASAP);
 }

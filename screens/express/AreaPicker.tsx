@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+
+import { Icon, Picker, type PickerItem, type PickerValue } from '../../kit/ui';
+import { C } from './expressStyles';
+import { regionNames, regionTree } from './regionTree';
+
+const NONE: PickerItem[] = [];
+
+export interface AreaPickerProps {
+  label: string;
+  confirmed: boolean;
+  codes: string[];
+  /** Every wheel turn, with the whole code path. */
+  onCodes: (codes: string[]) => void;
+  /** OK, with the code path and its three names. */
+  onOk: (codes: string[], names: string[]) => void;
+  accessibilityLabel: string;
+}
+
+const asCodes = (v: PickerValue[]) => v.map(String);
+
+/** The area face and its three-column picker over the region tree, which loads on the first opening. */
+export function AreaPicker({ label, confirmed, codes, onCodes, onOk, accessibilityLabel }: AreaPickerProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable
+        style={styles.face}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={() => {
+          Keyboard.dismiss();
+          setOpen(true);
+        }}
+      >
+        <Text style={[styles.text, !confirmed && styles.placeholder]} numberOfLines={confirmed ? 2 : 1}>
+          {label}
+        </Text>
+        <Icon name="down" size={14} color={C.sub} />
+      </Pressable>
+      <Picker
+        visible={open}
+        onVisibleChange={setOpen}
+        data={open ? regionTree() : NONE}
+        cols={3}
+        value={codes}
+        title="选择地区"
+        onPickerChange={(v) => onCodes(asCodes(v))}
+        onOk={(v) => onOk(asCodes(v), regionNames(regionTree(), v))}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  text: { flex: 1, fontSize: 15, color: C.text, lineHeight: 20 },
+  placeholder: { color: C.placeholder },
+});

@@ -1,0 +1,96 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Dimensions, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+
+import { Pictures } from '../../kit/Pictures';
+import { Drawer } from '../../kit/ui';
+import { NavSlot, ZuNavBar } from '../../kit/ZuNavBar';
+
+export interface ExpressFrameProps {
+  drawerOpen: boolean;
+  onDrawer: (open: boolean) => void;
+  onBell: () => void;
+  /** The drawer's content. */
+  menu: ReactNode;
+  /** Laid over the whole screen below the drawer's edge tab (the new-user packet). */
+  overlay: ReactNode;
+  /** The main area under the top bar. */
+  children: ReactNode;
+}
+
+const DRAWER_SHARE = 0.62;
+
+/** The home screen's frame: the side drawer around everything, the top bar, the drawer's edge tab. */
+export function ExpressFrame(props: ExpressFrameProps) {
+  // The top bar keeps the children it was built with, so its buttons call through a ref.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const open = () => latest.current.onDrawer(true);
+  return (
+    <Drawer
+      open={props.drawerOpen}
+      onOpenChange={props.onDrawer}
+      sidebar={props.menu}
+      drawerWidth={Dimensions.get('window').width * DRAWER_SHARE}
+      drawerBackgroundColor="#fff"
+    >
+      <View style={styles.root}>
+        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+        <ZuNavBar title="快递寄件" style={styles.bar}>
+          <NavSlot solt="left" style={styles.side}>
+            <Pressable onPress={open} accessibilityRole="button" accessibilityLabel="个人中心" style={styles.left} hitSlop={8}>
+              <Image source={Pictures.user_dark} style={styles.icon} resizeMode="contain" />
+            </Pressable>
+          </NavSlot>
+          <NavSlot solt="right" style={styles.side}>
+            <Pressable
+              onPress={() => latest.current.onBell()}
+              accessibilityRole="button"
+              accessibilityLabel="消息"
+              style={styles.right}
+              hitSlop={8}
+            >
+              <Image source={Pictures.news} style={styles.icon} resizeMode="contain" />
+            </Pressable>
+          </NavSlot>
+        </ZuNavBar>
+        <View style={styles.main}>{props.children}</View>
+        {props.overlay ? (
+          <View style={styles.overlay} pointerEvents="box-none">
+            {props.overlay}
+          </View>
+        ) : null}
+        <Pressable style={styles.edge} onPress={open} accessibilityRole="button" accessibilityLabel="打开菜单">
+          <Image source={Pictures.right_double} style={styles.edgeIcon} resizeMode="contain" />
+        </Pressable>
+      </View>
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#f5f5f5' },
+  bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  side: { flex: 2 },
+  left: { alignItems: 'flex-start', paddingLeft: 15 },
+  right: { alignItems: 'flex-end', paddingRight: 15 },
+  icon: { width: 22, height: 22 },
+  main: { flex: 1 },
+  // Above the top bar, which lifts itself to 999.
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 1000 },
+  edge: {
+    position: 'absolute',
+    left: 0,
+    bottom: 120,
+    width: 22,
+    height: 40,
+    borderTopRightRadius: 20,
+    borderBottomRightRadius: 20,
+    backgroundColor: 'rgba(150,150,150,0.9)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1001,
+  },
+  edgeIcon: { width: 12, height: 12 },
+});

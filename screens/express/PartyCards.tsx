@@ -1,0 +1,92 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Pictures } from '../../kit/Pictures';
+import { C } from './expressStyles';
+
+export interface PartyCardProps {
+  side: 'j' | 'd';
+  name: string;
+  phone: string;
+  area: string;
+  address: string;
+  /** The sender card draws the line down to the receiver card below it. */
+  linked: boolean;
+  onPress: () => void;
+  onPin: () => void;
+}
+
+const SIX_BLANKS = '      ';
+
+/** A finished party, collapsed to two lines; a tap reopens its form, the pin opens the address book. */
+export function PartyCard({ side, name, phone, area, address, linked, onPress, onPin }: PartyCardProps) {
+  const sender = side === 'j';
+  const colour = sender ? C.orange : C.green;
+  return (
+    <View>
+      <View style={styles.card}>
+        <Pressable
+          style={styles.main}
+          accessibilityRole="button"
+          accessibilityLabel={sender ? '寄件人' : '收件人'}
+          onPress={onPress}
+        >
+          <View style={styles.left}>
+            {!sender ? (
+              <>
+                <View style={[styles.dash, { borderColor: colour }]} />
+                <View style={[styles.dot, { backgroundColor: colour }]} />
+              </>
+            ) : null}
+            <View style={[styles.badge, { backgroundColor: colour }]}>
+              <Text style={styles.badgeText}>{sender ? '寄' : '收'}</Text>
+            </View>
+            {sender && linked ? (
+              <>
+                <View style={[styles.dot, { backgroundColor: colour }]} />
+                <View style={[styles.dash, { borderColor: colour }]} />
+              </>
+            ) : null}
+          </View>
+          <View style={styles.texts}>
+            <Text style={styles.line1} numberOfLines={1}>
+              {`${name}${SIX_BLANKS}${phone}`}
+            </Text>
+            <Text style={styles.line2} numberOfLines={2}>
+              {`${area} ${address}`}
+            </Text>
+          </View>
+        </Pressable>
+        <View style={styles.divider} />
+        <Pressable
+          style={styles.pin}
+          accessibilityRole="button"
+          accessibilityLabel={sender ? '寄件地址簿' : '收件地址簿'}
+          onPress={onPin}
+          hitSlop={8}
+        >
+          <Image source={sender ? Pictures.loc_j : Pictures.loc_s} style={styles.pinImage} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <View style={[styles.underline, sender && linked ? styles.indented : styles.wide]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', minHeight: 72 },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  left: { width: 52, alignItems: 'center', justifyContent: 'center' },
+  badge: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: '#fff', fontSize: 12, fontWeight: 'bold' },
+  dot: { width: 4, height: 4, borderRadius: 2, marginVertical: 2 },
+  dash: { height: 14, borderLeftWidth: 1, borderStyle: 'dashed' },
+  texts: { width: '66%', paddingVertical: 12 },
+  line1: { fontSize: 15, color: C.text, fontWeight: 'bold' },
+  line2: { fontSize: 13, color: C.sub, marginTop: 4 },
+  divider: { height: 36, borderLeftWidth: 1, borderColor: '#ddd', borderStyle: 'dashed' },
+  pin: { width: 56, alignItems: 'center', justifyContent: 'center' },
+  pinImage: { width: 22, height: 22 },
+  underline: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', alignSelf: 'flex-end' },
+  indented: { width: '84%' },
+  wide: { width: '92%', alignSelf: 'center' },
+});

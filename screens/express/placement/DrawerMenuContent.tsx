@@ -1,0 +1,118 @@
+import { Dimensions, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import type { RootStackParamList, RouteName } from '../../../app/routeParams';
+import { AppTheme } from '../../../kit/AppTheme';
+import { Pictures, type PictureKey } from '../../../kit/Pictures';
+import { scaleSize } from '../../../kit/ScreenScale';
+import { AppServices } from '../../../services/AppServices';
+import { navigateTo, type AppNavigation } from '../../../services/navigation';
+import { ServerConfig } from '../../../services/ServerConfig';
+
+type Move = { [N in RouteName]: { route: N; params?: RootStackParamList[N] } }[RouteName];
+
+export interface DrawerEntry {
+  picture: PictureKey;
+  text: string;
+  /** The tap code posted through `buttonMark`. */
+  code: number;
+  move: Move;
+}
+
+export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
+  { picture: 'wallet', text: '钱包', code: 4, move: { route: 'Account' } },
+  { picture: 'search_color', text: '查件', code: 5, move: { route: 'ExpressSearch', params: { pageLevel: '2' } } },
+  { picture: 'service', text: '客服', code: 6, move: { route: 'Help', params: { pageLevel: '3' } } },
+  { picture: 'money', text: '推广赚钱', code: 7, move: { route: 'AgentUsing' } },
+  { picture: 'aboutUs', text: '关于我们', code: 8, move: { route: 'AboutUs' } },
+];
+
+export const AVATAR_CODE = 3;
+export const BANNER_CODE = 9;
+
+/** The head picture at the server's picture root, or the default picture without one. */
+export function avatarSource(headImg: string | undefined | null, root: string = ServerConfig.pictureRoot): ImageSourcePropType {
+  return headImg ? { uri: `${root}${headImg}` } : Pictures.user;
+}
+
+/** The drawer's advert: the stored address with the drawer's own ending; none before it is known. */
+export const bannerUri = (adImg: string): string | null => (adImg ? `${adImg}_drawer.png` : null);
+
+export interface DrawerMenuContentProps {
+  userInfo: { phone?: string; headImg?: string } | null;
+  /** The stored advert address without its ending. */
+  adImg: string;
+  closeDrawer: () => void;
+  navigation: Pick<AppNavigation, 'navigate'>;
+  /** The profile handed back that the avatar changed: the screen runs its mount again. */
+  onAvatarChanged: () => void;
+}
+
+/** The side drawer's menu: avatar and phone, five entries, the advert banner. */
+export function DrawerMenuContent(props: DrawerMenuContentProps) {
+  const { userInfo, navigation } = props;
+  const go = (code: number, move: Move) => {
+    props.closeDrawer();
+    AppServices.buttonMark(code);
+    (navigateTo as (n: typeof navigation, r: RouteName, p?: object) => void)(navigation, move.route, move.params);
+  };
+  const toProfile = () =>
+    go(AVATAR_CODE, {
+      route: 'UserInfo',
+      params: {
+        callback: (changed?: unknown) => {
+          if (changed) props.onAvatarChanged();
+        },
+      },
+    });
+  const banner = bannerUri(props.adImg);
+  const window = Dimensions.get('window');
+
+  return (
+    <View style={styles.menu}>
+      <Pressable onPress={toProfile} accessibilityRole="button" accessibilityLabel="头像" style={styles.avatarWrap}>
+        <Image source={avatarSource(userInfo?.headImg)} style={styles.avatar} />
+      </Pressable>
+      <Text style={styles.phone}>{userInfo?.phone ?? ''}</Text>
+      <View style={styles.entries}>
+        {DRAWER_ENTRIES.map((e) => (
+          <Pressable
+            key={e.text}
+            onPress={() => go(e.code, e.move)}
+            accessibilityRole="button"
+            accessibilityLabel={e.text}
+            style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+          >
+            <Image source={Pictures[e.picture]} style={styles.entryIcon} resizeMode="contain" />
+            <Text style={styles.entryText}>{e.text}</Text>
+          </Pressable>
+        ))}
+      </View>
+      {banner ? (
+        <Pressable
+          onPress={() => go(BANNER_CODE, { route: 'AgentUsing' })}
+          accessibilityRole="button"
+          accessibilityLabel="推广活动"
+          style={[styles.banner, { height: window.width * 0.25 }]}
+        >
+          <Image source={{ uri: banner }} style={styles.bannerImage} resizeMode="cover" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const AVATAR = 78;
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, paddingTop: AppTheme.navH + 10, alignItems: 'center', backgroundColor: '#fff' },
+  avatarWrap: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  phone: { marginTop: 12, fontSize: 17, fontWeight: 'bold', color: '#222' },
+  entries: { width: '100%', marginTop: scaleSize(30) },
+  entry: { flexDirection: 'row', alignItems: 'center', height: scaleSize(52), paddingLeft: '22%' },
+  pressed: { backgroundColor: '#f2f2f2' },
+  entryIcon: { width: scaleSize(22), height: scaleSize(22), marginRight: scaleSize(14) },
+  entryText: { fontSize: 16, color: '#333' },
+  banner: { position: 'absolute', bottom: 32, width: '96%', alignSelf: 'center', borderRadius: 8, overflow: 'hidden' },
+  bannerImage: { width: '100%', height: '100%' },
+});

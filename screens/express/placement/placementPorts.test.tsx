@@ -1,0 +1,83 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { UIProvider } from '../../../kit/ui';
+import { installFakeFetch } from '../../../services/testing/fakeFetch';
+import { fakeNavigation, resetOverlays, settle } from '../../account/signInTesting';
+import { orderState } from './placementHarness';
+import { apiPlacementRequests as api, kitPlacementUi as ui, placementNavigation } from './placementPorts';
+
+const query = (url: string) => Object.fromEntries(new URL(url).searchParams.entries());
+
+beforeEach(resetOverlays);
+
+test.each<[string, () => Promise<unknown>, string, Record<string, string>]>([
+  ['balance', () => api.selectBalance('13700137000'), '/selectBalance', { userPhone: '13700137000' }],
+  ['allowance', () => api.fjNumber('13700137000'), '/fj_number', { userPhone: '13700137000' }],
+  ['deposit state', () => api.selectUserShouQuan('13700137000'), '/selectUserShouQuan', { userPhone: '13700137000' }],
+  ['authorisation order', () => api.authorisationOrder('13700137000', '物流发送'), '/alipaymyj', { user_phone: '13700137000', orderTitle: '物流发送' }],
+  [
+    'deposit payment order',
+    () => api.paymentOrder('13700137000', { body: '', subject: '寄岚账户押金', amount: '5000' }),
+    '/alipay',
+    { user_phone: '13700137000', body: '', subject: '寄岚账户押金', amount: '5000' },
+  ],
+])('the %s request', async (_name, call, path, params) => {
+  const f = installFakeFetch();
+  await call();
+  const sent = f.requests();
+  expect(sent.map((c) => `${c.method} ${c.path}`)).toEqual([`POST ${path}`]);
+  expect(query(sent[0].url)).toEqual(params);
+  expect(sent[0].headers).toHaveProperty('token');
+});
+
+test.each([
+  ['sf', '/SFxd'],
+  ['jd', '/JDController/sendJD'],
+  ['db', '/DBController/SendExpress'],
+])('the %s order goes to %s', async (carrier, path) => {
+  const f = installFakeFetch();
+  const inputs = { insured: 0, payMode: 'j_pay', weight: 1, chips: '', parcelCode: '', carrier, byAlipay: 0, orderNumber: 'JL1' } as const;
+  await api.placeOrder(carrier, orderState(), inputs);
+  expect(f.requests().map((c) => c.path)).toEqual([path]);
+});
+
+test('the sheet settles with the chosen entry', async () => {
+  render(<UIProvider>{null}</UIProvider>);
+  let chosen: Promise<number> | undefined;
+  act(() => {
+    chosen = ui.actionSheet(['钱包支付', '支付宝', '取消'], 2);
+  });
+  fireEvent.press(screen.getByRole('button', { name: '支付宝' }));
+  await expect(chosen).resolves.toBe(1);
+});
+
+test('the alert has one "确认", which runs the confirmation', () => {
+  const onConfirm = jest.fn();
+  render(<UIProvider>{null}</UIProvider>);
+  act(() => ui.alert('账号已在别处登录', '您的账号已在别处登录', onConfirm));
+  expect(screen.getAllByRole('button')).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: '确认' }));
+  expect(onConfirm).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('账号已在别处登录')).toBeNull();
+});
+
+test.each<[string, (n: ReturnType<typeof placementNavigation>) => void, object]>([
+  ['the recharge screen', (n) => n.toRecharge(), { name: 'Recharge', params: { pageLevel: '2' }, pop: true, merge: true }],
+  ['the insurance terms', (n) => n.toAgreement('保价服务协议说明'), { name: 'Agreement', params: { document: '保价服务协议说明' }, pop: true, merge: true }],
+])('moves to %s', (_name, move, expected) => {
+  const nav = fakeNavigation();
+  move(placementNavigation(nav));
+  expect(nav.navigate.mock.calls).toEqual([[expected]]);
+});
+
+test('starting over removes the sign-in and leaves the single entry Blank', async () => {
+  await AsyncStorage.setItem('user', '{"token":"t","user":{"phone":"1"}}');
+  await AsyncStorage.setItem('sendInfo', '{}');
+  const nav = fakeNavigation();
+  placementNavigation(nav).resetToStart();
+  await settle();
+  expect(await AsyncStorage.getItem('user')).toBeNull();
+  expect(await AsyncStorage.getItem('sendInfo')).toBe('{}');
+  expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Blank', params: undefined }] });
+});

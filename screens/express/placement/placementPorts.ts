@@ -1,0 +1,63 @@
+import { ActionSheet, Modal, Toast } from '../../../kit/ui';
+import { Alipay } from '../../../platform/alipay';
+import { ApiClient } from '../../../services/ApiClient';
+import { resetToStart } from '../../../services/AppServices';
+import { navigateTo, type AppNavigation, type Resettable } from '../../../services/navigation';
+import { orderRequestOf } from '../orderRequests';
+import type { PlacementNav, PlacementPorts, PlacementRequests, PlacementUi } from './placementRoad';
+
+/** The road's requests through the app's client; `userPhone` and `user_phone` as the server spells them. */
+export const apiPlacementRequests: PlacementRequests = {
+  selectBalance: (userPhone) => ApiClient.withToken('/selectBalance', { userPhone }),
+  fjNumber: (userPhone) => ApiClient.withToken('/fj_number', { userPhone }),
+  selectUserShouQuan: (userPhone) => ApiClient.withToken('/selectUserShouQuan', { userPhone }),
+  authorisationOrder: (userPhone, orderTitle) => ApiClient.withToken('/alipaymyj', { user_phone: userPhone, orderTitle }),
+  paymentOrder: (userPhone, o) =>
+    ApiClient.withToken('/alipay', { user_phone: userPhone, body: o.body, subject: o.subject, amount: o.amount }),
+  placeOrder: (carrier, state, inputs) => orderRequestOf(carrier)(state, inputs),
+};
+
+/** Toasts, the sheet and alerts from the component set (the screen must sit inside `UIProvider`). */
+export const kitPlacementUi: PlacementUi = {
+  toast: (kind, text, seconds) => {
+    if (kind === 'fail') Toast.fail(text, seconds);
+    else Toast.info(text, seconds);
+  },
+  loading: (text) => Toast.loading(text),
+  endLoading: (key) => Toast.remove(key),
+  actionSheet: (options, cancelIndex) =>
+    new Promise((resolve) => {
+      ActionSheet.showActionSheetWithOptions({ options: [...options], cancelButtonIndex: cancelIndex }, resolve);
+    }),
+  alert: (title, message, onConfirm) => {
+    Modal.alert(title, message, [{ text: '确认', onPress: onConfirm }]);
+  },
+};
+
+export function placementNavigation(navigation: Pick<AppNavigation, 'navigate'> & Resettable): PlacementNav {
+  return {
+    toOrderOk: (params) => navigateTo(navigation, 'ExpressOrderOk', params),
+    toRecharge: () => navigateTo(navigation, 'Recharge', { pageLevel: '2' }),
+    toAgreement: (document) => navigateTo(navigation, 'Agreement', { document }),
+    resetToStart: () => {
+      void resetToStart(navigation);
+    },
+  };
+}
+
+/** Everything but the screen's own state: the app's client, the payment module, the kit, the clock. */
+export function placementPortsFor(screen: {
+  read: PlacementPorts['read'];
+  patch: PlacementPorts['patch'];
+  navigation: Pick<AppNavigation, 'navigate'> & Resettable;
+}): PlacementPorts {
+  return {
+    read: screen.read,
+    patch: screen.patch,
+    requests: apiPlacementRequests,
+    pay: (orderText) => Alipay.pay(orderText),
+    ui: kitPlacementUi,
+    nav: placementNavigation(screen.navigation),
+    now: () => Date.now(),
+  };
+}

@@ -1,0 +1,323 @@
+/**
+ * The road from "下 单" to a booked order: insurance choice, wallet checks, pay-method sheet, wallet
+ * order, per-order Alipay authorisation, receiver pays, and the credit deposit on the way.
+ *
+ * Wiring on the order screen (usePlacementRoad.ts builds the road on the app's ports):
+ *   const road = usePlacementRoad({ state, navigation, patch: (patch) => dispatch({ type: 'patch', patch }) });
+ *   <PlacementDialogs state={state} road={road} onSlide={(value) => dispatch({ type: 'changeAddMoney', value })} />
+ *   "下 单" → road.orderPress.
+ * The road reads the latest state for the sender, receiver, carrier, chosen card, coupon, remark,
+ * parcel code, pay mode and the user's phone, and patches only the four dialog flags, `addService`,
+ * `yjmode`, `clickIf` (the buttons' disabled look) and, on the declaration's close, `addMoney` and
+ * `protectMoney`. Requests, payment, toasts, the sheet, alerts and moves go through `PlacementPorts`
+ * (placementPorts.ts has the app's adapters; tests hand in fakes).
+ */
+import { isFailure, type Answer } from '../../../services/answer';
+import { log } from '../../../services/log';
+import { authNoOf, isPaid, isUserCancel, normalisePayResult } from '../../../platform/payResult';
+import type { PayResult } from '../../../platform/alipay.types';
+import { makeOrderNumber, ORDER_ERROR, type OrderInputs, type OrderOutcome, type OrderRequestState } from '../orderRequests';
+import { createPlacementLock, type LockHold, type PlacementLock } from './placementLock';
+import {
+  allowanceAboveZero,
+  authOrderFailure,
+  balanceAboveZero,
+  frozenOrderText,
+  hasDeposit,
+  insuranceClosed,
+  orderInputsOf,
+  orderOkParams,
+  orderTextOf,
+  PAY_SHEET,
+  PAY_SHEET_CANCEL,
+  TEXTS,
+  type OrderOkParams,
+  type PlacementState,
+} from './placementRules';
+
+export { createPlacementLock, type LockHold, type PlacementLock } from './placementLock';
+export type { OrderOkParams, PlacementState } from './placementRules';
+
+/** The fields of the order state that the road sets. */
+export type PlacementPatch = Partial<{
+  visible: boolean;
+  visibleAccount: boolean;
+  visibleYSQ: boolean;
+  visibleSuccess: boolean;
+  addService: 0 | 1;
+  yjmode: 0 | 1;
+  clickIf: boolean;
+  addMoney: number;
+  protectMoney: number;
+}>;
+
+export interface PlacementRequests {
+  /** POST /selectBalance with `userPhone`. */
+  selectBalance(userPhone: string): Promise<Answer>;
+  /** POST /fj_number with `userPhone`. */
+  fjNumber(userPhone: string): Promise<Answer>;
+  /** POST /selectUserShouQuan with `userPhone`. */
+  selectUserShouQuan(userPhone: string): Promise<Answer>;
+  /** POST /alipaymyj: a fund-authorisation order text. */
+  authorisationOrder(userPhone: string, orderTitle: string): Promise<Answer>;
+  /** POST /alipay: a payment order text. */
+  paymentOrder(userPhone: string, order: { body: string; subject: string; amount: string }): Promise<Answer>;
+  /** The carrier's order request (SF, JD, and Deppon for any other code). */
+  placeOrder(carrier: string, state: OrderRequestState, inputs: OrderInputs): Promise<OrderOutcome>;
+}
+
+export interface PlacementUi {
+  toast(kind: 'fail' | 'info', text: string, seconds?: number): void;
+  /** A loading toast of the default duration; the key ends it. */
+  loading(text: string): number;
+  endLoading(key: number): void;
+  /** Settles with the chosen index; a tap beside the sheet gives the cancel index. */
+  actionSheet(options: readonly string[], cancelIndex: number): Promise<number>;
+  /** A modal alert with the one button "确认". */
+  alert(title: string, message: string, onConfirm?: () => void): void;
+}
+
+export interface PlacementNav {
+  toOrderOk(params: OrderOkParams): void;
+  /** `Recharge` with `pageLevel` "2". */
+  toRecharge(): void;
+  toAgreement(document: string): void;
+  resetToStart(): void;
+}
+
+export interface PlacementPorts {
+  /** The order state as it is now. */
+  read(): PlacementState;
+  patch(patch: PlacementPatch): void;
+  requests: PlacementRequests;
+  /** The payment module's `pay`; a list (iOS) or a record. */
+  pay(orderText: string): Promise<unknown>;
+  ui: PlacementUi;
+  nav: PlacementNav;
+  now(): number;
+  /** One random decimal digit, for order numbers. */
+  digit?: () => number;
+}
+
+export type PlacementRoad = ReturnType<typeof createPlacementRoad>;
+
+export function createPlacementRoad(
+  ports: PlacementPorts,
+  lock: PlacementLock = createPlacementLock({ onChange: (held) => ports.patch({ clickIf: held }) }),
+) {
+  const { requests, ui, nav } = ports;
+  const phone = () => ports.read().userInfo?.phone ?? '';
+
+  /** Runs one stretch under its hold; a request that rejects ends it without a message. */
+  async function stretch(hold: LockHold, body: () => Promise<void>): Promise<void> {
+    try {
+      await body();
+    } catch (e) {
+      log.error('order step stopped:', (e as Error).message);
+    } finally {
+      hold.end();
+    }
+  }
+
+  /** Balance and allowance: null when either answer is a failure. */
+  async function walletChecks(): Promise<boolean | null> {
+    const balance = await requests.selectBalance(phone());
+    if (isFailure(balance)) return null;
+    const allowance = await requests.fjNumber(phone());
+    if (isFailure(allowance)) return null;
+    return balanceAboveZero(balance) && allowanceAboveZero(allowance);
+  }
+
+  async function book(hold: LockHold, insured: 0 | 1, byAlipay: 0 | 1, orderNumber: string, loadingText: string) {
+    const loading = ui.loading(loadingText);
+    const s = ports.read();
+    const outcome = await requests.placeOrder(s.expressCompany, s, orderInputsOf(s, insured, byAlipay, orderNumber));
+    ui.endLoading(loading);
+    if (outcome.res) {
+      nav.toOrderOk(orderOkParams(s, insured, outcome.message.mailno, orderNumber, outcome.message.logisticID));
+    } else {
+      hold.release();
+      ui.toast('fail', outcome.message, 2);
+    }
+  }
+
+  async function walletOrder(hold: LockHold, insured: 0 | 1) {
+    const enough = await walletChecks();
+    if (enough === null) return;
+    if (!enough) {
+      hold.release();
+      ports.patch({ visibleAccount: true });
+      return;
+    }
+    const deposit = await requests.selectUserShouQuan(phone());
+    if (isFailure(deposit)) return;
+    if (!hasDeposit(deposit)) {
+      hold.release();
+      ports.patch({ visibleYSQ: true });
+      return;
+    }
+    await book(hold, insured, 0, makeOrderNumber('wallet', ports.now(), ports.digit), TEXTS.placing);
+  }
+
+  async function receiverOrder(hold: LockHold, insured: 0 | 1) {
+    await book(hold, insured, 0, makeOrderNumber('receiver', ports.now(), ports.digit), TEXTS.wait);
+  }
+
+  /** The authorisation number, or null once the person was told why there is none. */
+  async function authorise(hold: LockHold, orderText: string): Promise<string | null> {
+    try {
+      const result = normalisePayResult(await ports.pay(orderText));
+      if (!isPaid(result)) {
+        hold.release();
+        ui.toast('fail', TEXTS.payFailed, 2);
+        return null;
+      }
+      const authNo = authNoOf(result);
+      if (authNo === null) throw new Error('authorisation without auth_no');
+      return authNo;
+    } catch (e) {
+      hold.release();
+      if (isUserCancel(e)) ui.toast('fail', TEXTS.payCancelled, 1);
+      else ui.toast('fail', TEXTS.error101, 2);
+      return null;
+    }
+  }
+
+  async function alipayOrder(hold: LockHold, insured: 0 | 1) {
+    ports.patch({ visibleAccount: false });
+    const answer = await requests.authorisationOrder(phone(), TEXTS.orderAuthTitle);
+    if (isFailure(answer)) {
+      const reaction = authOrderFailure(answer);
+      if (reaction === 'silent') return;
+      hold.release();
+      if (reaction === 'signInLost') ui.alert(TEXTS.elsewhereTitle, TEXTS.elsewhereText, () => nav.resetToStart());
+      else ui.toast('fail', TEXTS.error101, 1);
+      return;
+    }
+    const orderText = orderTextOf(answer);
+    if (orderText === null) {
+      hold.release();
+      ui.toast('fail', TEXTS.error101, 2);
+      return;
+    }
+    const authNo = await authorise(hold, orderText);
+    if (authNo === null) return;
+
+    // The money is frozen from here on: every way out names the authorisation.
+    const loading = ui.loading(TEXTS.placing);
+    const s = ports.read();
+    let outcome: OrderOutcome;
+    try {
+      outcome = await requests.placeOrder(s.expressCompany, s, orderInputsOf(s, insured, 1, authNo));
+    } catch (e) {
+      log.error('authorised order not sent:', (e as Error).message);
+      outcome = { res: false, message: ORDER_ERROR };
+    }
+    ui.endLoading(loading);
+    if (outcome.res) {
+      nav.toOrderOk(orderOkParams(s, insured, outcome.message.mailno, authNo, outcome.message.logisticID));
+      return;
+    }
+    hold.release();
+    ui.alert(TEXTS.frozenTitle, frozenOrderText(outcome.message, authNo));
+  }
+
+  /** "保  价" (1), "跳 过" (0) and "完成下单" (the kept choice). */
+  async function choosePayMethod(insured: 0 | 1): Promise<void> {
+    // A tap the lock turns away changes nothing, not even the kept insurance choice.
+    const hold = lock.take();
+    if (!hold) return;
+    ports.patch({ addService: insured, visibleSuccess: false, visible: false });
+    let sheet = false;
+    await stretch(hold, async () => {
+      const type = ports.read().expressMode.type;
+      if (type === 'd_pay') return receiverOrder(hold, insured);
+      if (type !== 'j_pay') return;
+      const enough = await walletChecks();
+      if (enough === null) return;
+      if (enough) {
+        // Asked here and again by the wallet order, which opens the deposit dialog when there is none.
+        const deposit = await requests.selectUserShouQuan(phone());
+        if (!isFailure(deposit)) await walletOrder(hold, insured);
+        return;
+      }
+      sheet = true;
+      hold.release();
+    });
+    if (!sheet) return;
+    const index = await ui.actionSheet(PAY_SHEET, PAY_SHEET_CANCEL);
+    if (index !== 0 && index !== 1) return;
+    const next = lock.take();
+    if (!next) return;
+    await stretch(next, () => (index === 0 ? walletOrder(next, insured) : alipayOrder(next, insured)));
+  }
+
+  /** The deposit dialog: 0 pays the 5000 yuan, 1 has them waived through an authorisation. */
+  async function sign(mode: 0 | 1): Promise<void> {
+    ports.patch({ visibleYSQ: false });
+    const hold = lock.take();
+    if (!hold) return;
+    await stretch(hold, async () => {
+      const answer =
+        mode === 1
+          ? await requests.authorisationOrder(phone(), TEXTS.depositSubject)
+          : await requests.paymentOrder(phone(), { body: '', subject: TEXTS.depositSubject, amount: TEXTS.depositAmount });
+      const loading = ui.loading(TEXTS.signing);
+      const orderText = orderTextOf(answer);
+      if (isFailure(answer) || orderText === null) {
+        ui.endLoading(loading);
+        hold.release();
+        ui.toast('info', TEXTS.signFailed);
+        return;
+      }
+      let result: PayResult;
+      try {
+        result = normalisePayResult(await ports.pay(orderText));
+      } catch (e) {
+        ui.endLoading(loading);
+        hold.release();
+        if (isUserCancel(e)) ui.toast('info', TEXTS.signCancelled, 2);
+        return;
+      }
+      ui.endLoading(loading);
+      hold.release();
+      if (isPaid(result)) ports.patch({ yjmode: mode, visibleSuccess: true });
+      else ui.toast('info', TEXTS.signFailed);
+    });
+  }
+
+  /** "支付宝" of the low-balance dialog: this one order under an authorisation. */
+  async function lowBalanceAlipay(): Promise<void> {
+    const hold = lock.take();
+    if (!hold) return;
+    await stretch(hold, () => alipayOrder(hold, ports.read().addService));
+  }
+
+  return {
+    /** "下 单": the insurance dialog. */
+    orderPress: () => ports.patch({ visible: true }),
+    choosePayMethod,
+    /** "完成下单": the pay step again with the insurance choice made before. */
+    finishOrder: () => choosePayMethod(ports.read().addService),
+    sign,
+    lowBalanceAlipay,
+    /** "去充值". */
+    lowBalanceRecharge: () => {
+      if (lock.isHeld()) return;
+      ports.patch({ visibleAccount: false });
+      nav.toRecharge();
+    },
+    /** A tap beside the insurance dialog: the declaration starts over at the first step. */
+    closeInsurance: () => ports.patch(insuranceClosed(ports.read().step)),
+    /** "《保价服务协议说明》": leaves the declaration as it stands. */
+    insuranceTerms: () => {
+      ports.patch({ visible: false });
+      nav.toAgreement(TEXTS.insuranceTerms);
+    },
+    closeLowBalance: () => ports.patch({ visibleAccount: false }),
+    closeDeposit: () => ports.patch({ visibleYSQ: false }),
+    closeDepositDone: () => ports.patch({ visibleSuccess: false }),
+    isLocked: () => lock.isHeld(),
+    dispose: () => lock.dispose(),
+  };
+}

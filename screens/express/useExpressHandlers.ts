@@ -1,0 +1,279 @@
+import { useEffect, useLayoutEffect, useRef, type Dispatch } from 'react';
+import { BackHandler, Platform, ToastAndroid } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routeParams';
+import { Toast } from '../../kit/ui';
+import { AppServices } from '../../services/AppServices';
+import { log } from '../../services/log';
+import { navigateTo, type AppNavigation } from '../../services/navigation';
+import { ServerConfig } from '../../services/ServerConfig';
+import { storage } from '../../services/storage';
+import { estimateReady } from './carrierRules';
+import { afterClaims, CLAIM_PARTLY_FAILED, unclaimed } from './couponRules';
+import {
+  claimPacket,
+  getStandard,
+  getTickets,
+  identifyAddress,
+  loadPacket,
+  packageNum,
+  updateMessage,
+} from './expressRequests';
+import {
+  addressFill,
+  bagCodeOf,
+  copyPhone as cleanPhone,
+  FILL_FAILED,
+  isPhoneNumber,
+  PHONE_REFUSED,
+  PHONE_WARNING,
+  senderInfoOf,
+} from './formRules';
+import type { AddressRecord, OrderState, Side } from './orderModel';
+import { backCloses, type OrderAction } from './orderStore';
+
+/** The coupons load this long after the receiver is finished. */
+export const TICKETS_DELAY_MS = 500;
+export const EXIT_NOTICE = '再按一次退出 寄岚';
+
+type Nav = Pick<AppNavigation, 'navigate'> & { isFocused?: () => boolean };
+
+/**
+ * The screen's asynchronous handlers: requests, storage, toasts and navigation. Every change of the
+ * order goes through `dispatch`; the handlers read the latest state from a ref.
+ */
+export function useExpressHandlers(state: OrderState, dispatch: Dispatch<OrderAction>, navigation: Nav, now: () => Date) {
+  const ref = useRef(state);
+  useLayoutEffect(() => {
+    ref.current = state;
+  });
+  const live = useRef(true);
+  const ticketTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const finishing = useRef(false);
+  const claiming = useRef(false);
+
+  const send = (action: OrderAction) => {
+    if (live.current) dispatch(action);
+  };
+  const phone = () => ref.current.userInfo?.phone ?? '';
+  const go = <N extends keyof RootStackParamList>(name: N, params?: RootStackParamList[N]) => navigateTo(navigation, name, params);
+
+  /** Reads the records and asks the server; also run again when the profile reports a new avatar. */
+  const mount = async () => {
+    try {
+      const adImg = (await storage.getText('adImg')) || ServerConfig.defaultAdvert;
+      const user = await storage.readUser();
+      let sendInfo: unknown = null;
+      try {
+        sendInfo = await storage.readSendInfo();
+      } catch {
+        // A stored sender that cannot be read is as good as none.
+      }
+      if (!user?.user) return;
+      const messages = await updateMessage();
+      const coupons = await loadPacket(user.user.phone ?? '');
+      send({ type: 'mounted', records: { user, sendInfo, adImg, messages, coupons } });
+    } catch (e) {
+      log.error('home records not loaded:', (e as Error).message);
+    }
+  };
+
+  const onBackEvent = (): boolean => {
+    if (navigation.isFocused && !navigation.isFocused()) return false;
+    const at = Date.now();
+    if (backCloses(ref.current.firstClick, at)) {
+      BackHandler.exitApp();
+      return true;
+    }
+    send({ type: 'backPressed', at });
+    ToastAndroid.show(EXIT_NOTICE, ToastAndroid.SHORT);
+    return true;
+  };
+  const backRef = useRef(onBackEvent);
+  useLayoutEffect(() => {
+    backRef.current = onBackEvent;
+  });
+
+  useEffect(() => {
+    live.current = true;
+    void mount();
+    const sub = Platform.OS === 'android' ? BackHandler.addEventListener('hardwareBackPress', () => backRef.current()) : null;
+    return () => {
+      live.current = false;
+      sub?.remove();
+      if (ticketTimer.current !== undefined) clearTimeout(ticketTimer.current);
+    };
+    // The mount routine runs once per screen; later runs come from the profile's hand-back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loadTickets = async () => {
+    try {
+      send({ type: 'ticketsLoaded', answer: await getTickets(ref.current) });
+    } catch (e) {
+      log.error('coupons not loaded:', (e as Error).message);
+    }
+  };
+
+  const copyPhone = (text: string, side: Side) => {
+    const { value, warn } = cleanPhone(text);
+    if (warn) Toast.info(PHONE_WARNING.text, PHONE_WARNING.seconds);
+    send({ type: 'phone', side, value });
+  };
+
+  const finishSendInfo = async () => {
+    const s = ref.current;
+    if (!isPhoneNumber(s.send_phone)) {
+      Toast.info(PHONE_REFUSED.text, PHONE_REFUSED.seconds);
+      return;
+    }
+    if (s.infoChange) {
+      try {
+        await storage.writeSendInfo(senderInfoOf(s));
+      } catch (e) {
+        log.error('sender not stored:', (e as Error).message);
+      }
+    }
+    send({ type: 'senderFinished', now: now() });
+  };
+
+  const finishReceiveInfo = async () => {
+    // One confirmation at a time: a second tap while the estimates load does nothing.
+    if (finishing.current) return;
+    finishing.current = true;
+    const loading = Toast.loading('请稍等');
+    try {
+      const s = ref.current;
+      if (!isPhoneNumber(s.receive_phone)) {
+        Toast.remove(loading);
+        Toast.info(PHONE_REFUSED.text, PHONE_REFUSED.seconds);
+        return;
+      }
+      const today = now();
+      const estimates = await getStandard(s, today);
+      if (!live.current) return;
+      if (ticketTimer.current !== undefined) clearTimeout(ticketTimer.current);
+      ticketTimer.current = setTimeout(() => {
+        ticketTimer.current = undefined;
+        void loadTickets();
+      }, TICKETS_DELAY_MS);
+      Toast.remove(loading);
+      send({ type: 'receiverFinished', now: today, estimates });
+    } catch (e) {
+      // No connection: the loading toast ends by its own duration.
+      log.error('estimates not loaded:', (e as Error).message);
+    } finally {
+      finishing.current = false;
+    }
+  };
+
+  const toAddressHistory = (side: 'jAddress' | 'sAddress') =>
+    go('AddressHistory', {
+      JSAddress: side,
+      callbackAddress: (record: AddressRecord, back?: string) => send({ type: 'comeBack', record, side: back ?? side }),
+    });
+
+  const addressAuto = async (text: string, side: Side) => {
+    try {
+      const answer = await identifyAddress(text, ref.current.user?.token ?? '');
+      if (addressFill(answer, side)) send({ type: 'addressFilled', side, answer });
+      else Toast.info(FILL_FAILED.text, FILL_FAILED.seconds);
+    } catch (e) {
+      log.error('address fill failed:', (e as Error).message);
+    }
+  };
+
+  const getBagCode = async () => {
+    try {
+      const code = bagCodeOf(await packageNum());
+      if (code) send({ type: 'bagCode', code });
+      else Toast.info('出错，请重试');
+    } catch (e) {
+      log.error('parcel code not loaded:', (e as Error).message);
+    }
+  };
+
+  const scanBagCode = () => {
+    send({ type: 'show', flag: 'visibleRemark', value: false });
+    go('Scanner', {
+      callback: (code: string) => {
+        if (typeof code === 'string' && code.length === 6) {
+          send({ type: 'bagCode', code });
+          send({ type: 'show', flag: 'visibleRemark', value: true });
+        } else {
+          Toast.fail('请扫描正确的包裹码！', 1);
+        }
+      },
+    });
+  };
+
+  const showTimeChoices = (code: number) => {
+    AppServices.buttonMark(code);
+    send({ type: 'showTimeChoices', now: now() });
+  };
+
+  const expressCompany = (_tab: unknown, index: number) => {
+    if (index === 0) AppServices.buttonMark(12);
+    send({ type: 'switchCarrier', index });
+  };
+
+  const priceTap = () => {
+    AppServices.buttonMark(14);
+    if (estimateReady(ref.current)) send({ type: 'show', flag: 'visibleTicket', value: true });
+  };
+
+  /** "领 取": claims every card not claimed yet, one after the other. */
+  const getTicket = async () => {
+    if (claiming.current) return;
+    claiming.current = true;
+    const loading = Toast.loading('请稍等');
+    try {
+      const cards = ref.current.coupons;
+      const ids = await claimPacket(unclaimed(cards), phone());
+      Toast.remove(loading);
+      const outcome = afterClaims(cards, [...cards.filter((c) => c.claimed).map((c) => c.id), ...ids]);
+      send({ type: 'claimed', ids });
+      if (outcome.done) Toast.success(outcome.successText, 1);
+      else Toast.fail(CLAIM_PARTLY_FAILED.text, CLAIM_PARTLY_FAILED.seconds);
+    } finally {
+      claiming.current = false;
+    }
+  };
+
+  const openMessages = () => {
+    AppServices.buttonMark(10);
+    go('Messages');
+  };
+  const toRecharge = () => {
+    AppServices.buttonMark(12.15);
+    go('Recharge', { pageLevel: '2' });
+  };
+  const toTerms = () => go('Agreement', { document: '快递运单契约条款' });
+  const toLottery = () => {
+    send({ type: 'show', flag: 'visibleTicket', value: false });
+    send({ type: 'show', flag: 'visibleTime', value: false });
+    go('AgentUsing');
+  };
+
+  return {
+    mount,
+    onBackEvent,
+    copyPhone,
+    finishSendInfo,
+    finishReceiveInfo,
+    toAddressHistory,
+    addressAuto,
+    getBagCode,
+    scanBagCode,
+    showTimeChoices,
+    expressCompany,
+    priceTap,
+    getTicket,
+    openMessages,
+    toRecharge,
+    toTerms,
+    toLottery,
+  };
+}
+
+export type ExpressHandlers = ReturnType<typeof useExpressHandlers>;
