@@ -40,7 +40,11 @@ export interface Opened {
 }
 
 /** A phone-sized page with the given key-value records already stored. */
-export async function openApp(browser: Browser, stored: Record<string, string> = {}): Promise<Opened> {
+export async function openApp(
+  browser: Browser,
+  stored: Record<string, string> = {},
+  options: { clock?: Date } = {},
+): Promise<Opened> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
   await context.addInitScript((records) => {
     if (sessionStorage.getItem('__seeded')) return;
@@ -48,6 +52,8 @@ export async function openApp(browser: Browser, stored: Record<string, string> =
     for (const [k, v] of Object.entries(records)) localStorage.setItem(k, v);
   }, stored);
   const page = await context.newPage();
+  // The page's clock starts at the given moment and runs on.
+  if (options.clock) await page.clock.install({ time: options.clock });
   await page.goto(`${ORIGIN}/`);
   return { context, page };
 }

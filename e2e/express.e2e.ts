@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { browserPerFile, control, ORIGIN, requests, shown, signedInRecord } from './browser';
+import { browserPerFile, control, openApp, requests, shown, signedInRecord } from './browser';
 
 const browserOf = browserPerFile();
 
@@ -20,15 +20,7 @@ function todayAt(h: number, m: number): Date {
  */
 async function openAt(browser: Browser, time: Date, stored: Record<string, string>) {
   await control('clock', { offsetMs: time.getTime() - Date.now(), identityClock: 'shifted' });
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
-  await context.addInitScript((records) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [k, v] of Object.entries(records)) localStorage.setItem(k, v);
-  }, stored);
-  const page = await context.newPage();
-  await page.clock.install({ time });
-  await page.goto(`${ORIGIN}/`);
+  const { context, page } = await openApp(browser, stored, { clock: time });
   await shown(page, '跳过  5s').click();
   await shown(page, '快递寄件').waitFor();
   return { context, page };
