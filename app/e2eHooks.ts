@@ -1,9 +1,11 @@
 import { Alipay } from '../platform/alipay';
 import { ApiClient } from '../services/ApiClient';
+import { ServerConfig } from '../services/ServerConfig';
 import { navigationRef } from './navigationRef';
 
 // Only in the browser-test build: lets tests and the benchmark call the client from the page.
 (globalThis as unknown as { __api: typeof ApiClient }).__api = ApiClient;
+(globalThis as unknown as { __appid: () => string }).__appid = ServerConfig.getAppid;
 (globalThis as unknown as { __navigate: (name: string, params?: object) => void }).__navigate = (name, params) =>
   (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
 (globalThis as unknown as { __route: () => string | undefined }).__route = () => navigationRef.getCurrentRoute()?.name;

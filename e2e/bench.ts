@@ -67,7 +67,8 @@ async function main() {
     await page.goto(ORIGIN);
     await page.getByText('下一步').waitFor();
     const ratio = await page.evaluate(async () => {
-      const api = (globalThis as unknown as { __api: { getWithout: (p: string) => Promise<unknown> } }).__api;
+      const g = globalThis as unknown as { __api: { getWithout: (p: string) => Promise<unknown> }; __appid: () => string };
+      const api = g.__api;
       const base = `${location.origin}/jilan/version_1.0.0`;
       const client: number[] = [];
       const bare: number[] = [];
@@ -76,7 +77,8 @@ async function main() {
         await api.getWithout('/getVersion');
         client.push(performance.now() - t);
         t = performance.now();
-        await (await fetch(`${base}/getVersion`, { headers: { appid: '1' } })).text();
+        // The same request as the client's: a valid identity, so the server does the same work.
+        await (await fetch(`${base}/getVersion`, { headers: { appid: g.__appid() } })).text();
         bare.push(performance.now() - t);
       }
       return { client, bare };
