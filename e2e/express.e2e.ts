@@ -1,45 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { browserPerFile, control, openApp, requests, shown, signedInRecord } from './browser';
+import { browserPerFile, control, requests, shown, signedInRecord } from './browser';
+import { field, openAt, orderButton, orderEnabled, SENDER, settle, todayAt } from './orderSteps';
 
 const browserOf = browserPerFile();
-
-/** Today at the given hour, in the machine's (and the browser's) local time. */
-function todayAt(h: number, m: number): Date {
-  const d = new Date();
-  d.setHours(h, m, 0, 0);
-  return d;
-}
-
-/**
- * The app on a phone-sized page whose clock starts at `time` and runs on; the stand-in's clock is set
- * to the same moment so that request identities and delivery dates agree with the page.
- */
-async function openAt(browser: Browser, time: Date, stored: Record<string, string>) {
-  await control('clock', { offsetMs: time.getTime() - Date.now(), identityClock: 'shifted' });
-  const { context, page } = await openApp(browser, stored, { clock: time });
-  await shown(page, '跳过  5s').click();
-  await shown(page, '快递寄件').waitFor();
-  return { context, page };
-}
-
-const SENDER = {
-  name: '张三',
-  phone: '13800138000',
-  sendArea: '北京市 市辖区 朝阳区',
-  send_province: '北京市',
-  send_city: '市辖区',
-  send_county: '朝阳区',
-  send_address: '建国路 8 号',
-};
-
-const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
-const orderButton = (page: Page) => page.getByRole('button', { name: '下 单' });
-const orderEnabled = async (page: Page) => (await orderButton(page).getAttribute('aria-disabled')) !== 'true';
-const settle = (page: Page) => page.waitForTimeout(700);
 
 /** What the stand-in charges for this route, asked through the page's own client. */
 async function freights(page: Page) {

@@ -4,34 +4,20 @@ import { BackHandler, Platform, ToastAndroid } from 'react-native';
 
 import { installFakeFetch } from '../../services/testing/fakeFetch';
 import {
+  bothFinished,
   button,
+  estimateRoutes,
   fillParty,
   isDisabled,
+  MORNING,
   mountExpress,
+  RECEIVER,
   resetOverlays,
   SENDER,
   settle,
   storeRecords,
   wait,
 } from './expressTesting';
-
-const MORNING = new Date(2026, 4, 6, 10, 15);
-const RECEIVER = { name: '李四', phone: '13900139000', address: '科技园 2 号' };
-
-const estimateRoutes = {
-  'POST /SFtimeSelect': 'error',
-  'POST /JDController/getJDMoneyAndTime': JSON.stringify({
-    errorMsg: '调用成功',
-    data: [{ freight: 11, productCode: 'P1', predictTime: new Date(2026, 4, 7, 18, 0).getTime() }],
-  }),
-  'POST /DBController/EstimatedAmount': JSON.stringify({
-    '1': [{ totalfee: 9, producteCode: 'PACKAGE', arriveDate: '2026-05-08 18:00:00' }],
-    '3': [{ totalfee: 15, producteCode: 'RCP', arriveDate: '2026-05-08 18:00:00' }],
-    '31': [{ totalfee: 55, producteCode: 'ZBRH', arriveDate: '2026-05-08 18:00:00' }],
-  }),
-  'GET /updateMessage': '"notice"',
-  'POST /getCouponsTypeIsZero': '[]',
-};
 
 beforeEach(() => resetOverlays());
 afterEach(() => resetOverlays());
@@ -151,17 +137,6 @@ describe('a stored sender', () => {
     expect(f.requests()).toHaveLength(0);
   });
 });
-
-async function bothFinished(routes: Record<string, string> = {}) {
-  const f = installFakeFetch({ ...estimateRoutes, 'POST /getCouponsMessage': '[]', ...routes });
-  await storeRecords({ sendInfo: SENDER });
-  const view = mountExpress(MORNING);
-  await settle();
-  fillParty('收件人', RECEIVER);
-  fireEvent.press(button('确 认'));
-  await settle();
-  return { f, ...view };
-}
 
 describe('finishing the receiver', () => {
   test('shows the panel on JD with the slot row, the cards and the estimate; "下 单" turns red', async () => {

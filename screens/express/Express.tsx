@@ -17,6 +17,7 @@ import { orderReducer, withTomorrow } from './orderStore';
 import { PacketOverlay } from './PacketOverlay';
 import { PartyCard } from './PartyCards';
 import { PartyForm, type PartyFormProps } from './PartyForm';
+import { usePlacementRoad } from './placement/usePlacementRoad';
 import { PRICE_BAR_HEIGHT, PriceBar } from './PriceBar';
 import { RemarkSheet } from './RemarkSheet';
 import { DEPPON_NO_SLOTS } from './slotRules';
@@ -34,6 +35,7 @@ const systemNow = () => new Date();
 export default function Express({ navigation, route, now = systemNow }: Props) {
   const [state, dispatch] = useReducer(orderReducer, route.params, (p) => withTomorrow(initialOrderState(p)));
   const h = useExpressHandlers(state, dispatch, navigation, now);
+  const road = usePlacementRoad({ state, navigation, patch: (patch) => dispatch({ type: 'patch', patch }) });
   const keyboard = useKeyboardHeight();
   // The window's height, not the content's: the card around a screen grows with its content on the web.
   const { height } = useWindowDimensions();
@@ -57,9 +59,6 @@ export default function Express({ navigation, route, now = systemNow }: Props) {
     onConfirm: () => void (side === 'j' ? h.finishSendInfo() : h.finishReceiveInfo()),
   });
 
-  // The order road starts at the insurance dialog.
-  const onOrder = () => show('visible');
-
   const senderCard = (
     <PartyCard
       side="j"
@@ -81,7 +80,9 @@ export default function Express({ navigation, route, now = systemNow }: Props) {
         drawerOpen={state.drawerOpen}
         onDrawer={(open) => show('drawerOpen', open)}
         onBell={h.openMessages}
-        menu={<DrawerMenu state={state} onClose={hide('drawerOpen')} />}
+        menu={
+          <DrawerMenu state={state} onClose={hide('drawerOpen')} navigation={navigation} onAvatarChanged={() => void h.mount()} />
+        }
         overlay={
           packetShown ? (
             <PacketOverlay
@@ -138,7 +139,7 @@ export default function Express({ navigation, route, now = systemNow }: Props) {
           </>
         )}
         <View style={styles.barSpace} />
-        <PriceBar state={state} onRecharge={h.toRecharge} onPrice={h.priceTap} onOrder={onOrder} />
+        <PriceBar state={state} onRecharge={h.toRecharge} onPrice={h.priceTap} onOrder={road.orderPress} />
       </ExpressFrame>
 
       <TimeChooser
@@ -188,7 +189,7 @@ export default function Express({ navigation, route, now = systemNow }: Props) {
         onLottery={h.toLottery}
         onClose={hide('visibleTicket')}
       />
-      <OrderDialogs state={state} dispatch={dispatch} />
+      <OrderDialogs state={state} road={road} onSlide={(value) => dispatch({ type: 'changeAddMoney', value })} />
       <UpdatePrompt updateMessage={state.updateMessage} visible={state.visibleUpdate} onLater={hide('visibleUpdate')} />
     </View>
   );

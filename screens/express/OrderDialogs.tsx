@@ -1,17 +1,18 @@
-import type { Dispatch } from 'react';
-
 import type { OrderState } from './orderModel';
-import type { OrderAction } from './orderStore';
+import { PlacementDialogs } from './placement/PlacementDialogs';
+import type { PlacementRoad } from './placement/placementRoad';
 
 export interface OrderDialogsProps {
   state: OrderState;
-  dispatch: Dispatch<OrderAction>;
+  road: PlacementRoad;
+  /** The insurance slider moved. */
+  onSlide: (value: number) => void;
 }
 
 /**
  * The dialogs of the order road (insurance, low balance, credit deposit and its result). Each shows
  * while its flag (`visible`, `visibleAccount`, `visibleYSQ`, `visibleSuccess`) is true.
  */
-export function OrderDialogs(_props: OrderDialogsProps) {
-  return null;
+export function OrderDialogs({ state, road, onSlide }: OrderDialogsProps) {
+  return <PlacementDialogs state={state} road={road} onSlide={onSlide} />;
 }

@@ -2,10 +2,30 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UIProvider } from '../../kit/ui';
-import { fakeNavigation } from '../account/signInTesting';
+import { installFakeFetch } from '../../services/testing/fakeFetch';
+import { fakeNavigation, settle } from '../account/signInTesting';
 import Express from './Express';
 
 export { resetOverlays, settle } from '../account/signInTesting';
+
+export const MORNING = new Date(2026, 4, 6, 10, 15);
+export const RECEIVER = { name: '李四', phone: '13900139000', address: '科技园 2 号' };
+
+/** The estimate requests answered: SF fails, JD 11 yuan for P1, Deppon 9, 15 and 55 by class. */
+export const estimateRoutes = {
+  'POST /SFtimeSelect': 'error',
+  'POST /JDController/getJDMoneyAndTime': JSON.stringify({
+    errorMsg: '调用成功',
+    data: [{ freight: 11, productCode: 'P1', predictTime: new Date(2026, 4, 7, 18, 0).getTime() }],
+  }),
+  'POST /DBController/EstimatedAmount': JSON.stringify({
+    '1': [{ totalfee: 9, producteCode: 'PACKAGE', arriveDate: '2026-05-08 18:00:00' }],
+    '3': [{ totalfee: 15, producteCode: 'RCP', arriveDate: '2026-05-08 18:00:00' }],
+    '31': [{ totalfee: 55, producteCode: 'ZBRH', arriveDate: '2026-05-08 18:00:00' }],
+  }),
+  'GET /updateMessage': '"notice"',
+  'POST /getCouponsTypeIsZero': '[]',
+};
 
 export const USER = { token: 'tok', user: { phone: '13800138000', headImg: '' } };
 
@@ -50,4 +70,18 @@ export function fillParty(side: '寄件人' | '收件人', v: { name: string; ph
   fireEvent.changeText(screen.getByPlaceholderText('详细地址(精确到门牌号)'), v.address);
   fireEvent.press(screen.getByLabelText(`${side}地区`));
   fireEvent.press(screen.getByText('确定'));
+}
+
+type Routes = NonNullable<Parameters<typeof installFakeFetch>[0]>;
+
+/** A stored sender and a typed receiver, confirmed: the carrier panel shows on JD and "下 单" is red. */
+export async function bothFinished(routes: Routes = {}) {
+  const f = installFakeFetch({ ...estimateRoutes, 'POST /getCouponsMessage': '[]', ...routes });
+  await storeRecords({ sendInfo: SENDER });
+  const view = mountExpress(MORNING);
+  await settle();
+  fillParty('收件人', RECEIVER);
+  fireEvent.press(button('确 认'));
+  await settle();
+  return { f, ...view };
 }

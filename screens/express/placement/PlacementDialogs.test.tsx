@@ -97,7 +97,10 @@ test('while a slow request runs, the reopened declaration\'s choices are disable
   slow.resolve(okOrder());
   await pass();
   expect(h().orders).toHaveLength(1);
-  expect(screen.getByRole('button', { name: '保  价' }).props.accessibilityState.disabled).toBe(false);
+  // Dialogs lie above every screen: the reopened one must not stay over the result page.
+  expect(h().events.at(-1)).toMatch(/^→ ExpressOrderOk/);
+  expect(screen.queryByRole('button', { name: '保  价' })).toBeNull();
+  expect(h().road.isLocked()).toBe(false);
 });
 
 test('the slider moves the declared value in the store', async () => {

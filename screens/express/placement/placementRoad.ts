@@ -128,13 +128,22 @@ export function createPlacementRoad(
     return balanceAboveZero(balance) && allowanceAboveZero(allowance);
   }
 
+  /**
+   * The result page. Dialogs live above every screen, so one the person reopened while the road ran
+   * would stay over the result page: they all close first.
+   */
+  function toResult(params: OrderOkParams) {
+    ports.patch({ visible: false, visibleAccount: false, visibleYSQ: false, visibleSuccess: false });
+    nav.toOrderOk(params);
+  }
+
   async function book(hold: LockHold, insured: 0 | 1, byAlipay: 0 | 1, orderNumber: string, loadingText: string) {
     const loading = ui.loading(loadingText);
     const s = ports.read();
     const outcome = await requests.placeOrder(s.expressCompany, s, orderInputsOf(s, insured, byAlipay, orderNumber));
     ui.endLoading(loading);
     if (outcome.res) {
-      nav.toOrderOk(orderOkParams(s, insured, outcome.message.mailno, orderNumber, outcome.message.logisticID));
+      toResult(orderOkParams(s, insured, outcome.message.mailno, orderNumber, outcome.message.logisticID));
     } else {
       hold.release();
       ui.toast('fail', outcome.message, 2);
@@ -215,7 +224,7 @@ export function createPlacementRoad(
     }
     ui.endLoading(loading);
     if (outcome.res) {
-      nav.toOrderOk(orderOkParams(s, insured, outcome.message.mailno, authNo, outcome.message.logisticID));
+      toResult(orderOkParams(s, insured, outcome.message.mailno, authNo, outcome.message.logisticID));
       return;
     }
     hold.release();
