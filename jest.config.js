@@ -1,5 +1,7 @@
 /** Two projects: the app under the React Native preset, the stand-in server under plain Node. */
 module.exports = {
+  // A cold transform cache (a fresh clone) makes a suite's first test slow.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
