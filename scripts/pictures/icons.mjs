@@ -1,6 +1,6 @@
 // Line icons: the tab-bar theme icons, back chevrons, the search glass and
 // the small pictures beside texts in lists, rows and top bars.
-import { C, glyph, icon, line } from './lib.mjs';
+import { C, densityIcon, glyph, icon, line } from './lib.mjs';
 
 const tint = (c) => `${c}22`;
 
@@ -29,9 +29,9 @@ const theme = [
 
 // Loaded by path: the top bar's back chevrons and the search field's glass.
 const byPath = [
-  icon('back_dark.png', 22, 22, glyph.chevronLeft(C.dark)),
-  icon('back.png', 22, 22, glyph.chevronLeft(C.white)),
-  icon('backDefault.png', 22, 22, glyph.chevronLeft(C.grey)),
+  ...densityIcon('back_dark.png', 22, 22, glyph.chevronLeft(C.dark)),
+  ...densityIcon('back.png', 22, 22, glyph.chevronLeft(C.white)),
+  ...densityIcon('backDefault.png', 22, 22, glyph.chevronLeft(C.grey)),
   icon('search.png', 16, 16, glyph.magnifier(C.white, 2.2)),
 ];
 

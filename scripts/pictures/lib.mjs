@@ -78,6 +78,16 @@ export function icon(file, w, h, body, vb = [24, 24], defs = '') {
   return picture(`static/icons/${file}`, w * ICON_SCALE, h * ICON_SCALE, doc(vb[0], vb[1], body, defs));
 }
 
+/**
+ * An icon drawn at its own size (no width or height set by the screen): the plain file at 1×, with
+ * "@2x" and "@3x" siblings that the bundler picks by screen density.
+ */
+export function densityIcon(file, w, h, body, vb = [24, 24], defs = '') {
+  const svg = doc(vb[0], vb[1], body, defs);
+  const stem = file.replace(/\.png$/, '');
+  return [1, 2, 3].map((k) => picture(`static/icons/${k === 1 ? file : `${stem}@${k}x.png`}`, w * k, h * k, svg));
+}
+
 /** A round badge: a filled circle with a white glyph or text on it. */
 export function badge(color, inner, size = 48) {
   const r = size / 2;
