@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Pictures } from '../kit/Pictures';
-import ZuNavBar from '../kit/ZuNavBar';
+import { ZuNavBar } from '../kit/ZuNavBar';
 import { otaClient } from '../platform/otaUpdate';
 import { AppServices } from '../services/AppServices';
 import { log } from '../services/log';

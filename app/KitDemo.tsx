@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import JLTabs from '../kit/JLTabs';
+import { JLTabs } from '../kit/JLTabs';
 import { Pictures } from '../kit/Pictures';
 import { AppTheme } from '../kit/AppTheme';
-import ZuNavBar from '../kit/ZuNavBar';
+import { ZuNavBar } from '../kit/ZuNavBar';
 import {
   ActionSheet,
   BottomSheet,

@@ -1,19 +1,2 @@
-import * as Clipboard from 'expo-clipboard';
-
-/** The clipboard's text, or '' when it holds none or cannot be read. */
-export async function readClipboardText(): Promise<string> {
-  try {
-    return (await Clipboard.getStringAsync()) ?? '';
-  } catch {
-    return '';
-  }
-}
-
-/** Puts a text on the clipboard; false when the platform refused it. */
-export async function writeClipboardText(text: string): Promise<boolean> {
-  try {
-    return (await Clipboard.setStringAsync(text)) !== false;
-  } catch {
-    return false;
-  }
-}
+// Native reads need no permission, so the plain calls serve as they are.
+export { readClipboardText, writeClipboardText } from './clipboardCore';

@@ -1,4 +1,6 @@
-import * as Clipboard from 'expo-clipboard';
+import { readClipboardText as readAnyway } from './clipboardCore';
+
+export { writeClipboardText } from './clipboardCore';
 
 /** True only when reading needs no prompt: the page already holds the permission. */
 async function readGranted(): Promise<boolean> {
@@ -14,19 +16,5 @@ async function readGranted(): Promise<boolean> {
 
 /** The clipboard's text, or '' when it holds none, cannot be read, or reading would prompt. */
 export async function readClipboardText(): Promise<string> {
-  if (!(await readGranted())) return '';
-  try {
-    return (await Clipboard.getStringAsync()) ?? '';
-  } catch {
-    return '';
-  }
-}
-
-/** Puts a text on the clipboard; false when the browser refused it. */
-export async function writeClipboardText(text: string): Promise<boolean> {
-  try {
-    return (await Clipboard.setStringAsync(text)) !== false;
-  } catch {
-    return false;
-  }
+  return (await readGranted()) ? readAnyway() : '';
 }

@@ -101,3 +101,23 @@ export async function startStandin(options: Partial<StandinOptions> = {}): Promi
   };
   return harness;
 }
+
+export interface StandinPerTest {
+  h: Harness;
+  /** The demo user's token, fresh for each test; set only with `signIn`. */
+  token: string;
+}
+
+/** One stand-in for the whole file, wiped before each test so tests cannot see each other's orders. */
+export function standinPerTest({ signIn = false } = {}): StandinPerTest {
+  const s = {} as StandinPerTest;
+  beforeAll(async () => {
+    s.h = await startStandin();
+  });
+  afterAll(() => s.h.close());
+  beforeEach(async () => {
+    await s.h.control('POST', '/reset');
+    if (signIn) s.token = await s.h.signIn();
+  });
+  return s;
+}

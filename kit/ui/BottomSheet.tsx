@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CloseCross } from './CloseCross';
 import { UI_COLORS } from './colors';
-import { Icon } from './Icon';
 import { SlideUpPanel, useBackPress, useLayer } from './overlay';
 
 export interface BottomSheetProps {
@@ -43,17 +43,7 @@ function SheetView(props: BottomSheetProps) {
           <View style={styles.titleBox}>
             {typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : hasTitle ? title : null}
           </View>
-          {cross ? (
-            <Pressable
-              style={styles.cross}
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-              hitSlop={10}
-            >
-              <Icon name="close" size={14} color={UI_COLORS.subText} />
-            </Pressable>
-          ) : null}
+          {cross ? <CloseCross style={styles.cross} onPress={onClose} /> : null}
         </View>
       ) : null}
       {children}

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { Modal as AlertModal } from './Alert';
+import { CloseCross } from './CloseCross';
 import { UI_COLORS } from './colors';
-import { Icon } from './Icon';
 import { addLayer, removeLayer } from './layers';
 import { CenterPanel, useBackPress, useLayer } from './overlay';
 
@@ -59,17 +59,7 @@ function DialogView(props: DialogProps) {
       style={[transparent ? styles.box : styles.page, props.style]}
       accessibilityLabel={typeof title === 'string' ? title : undefined}
     >
-      {closable ? (
-        <Pressable
-          style={styles.cross}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          hitSlop={10}
-        >
-          <Icon name="close" size={14} color={UI_COLORS.subText} />
-        </Pressable>
-      ) : null}
+      {closable ? <CloseCross style={styles.cross} onPress={onClose} /> : null}
       {title !== undefined && title !== null && title !== '' ? (
         typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title
       ) : null}

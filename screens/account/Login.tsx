@@ -13,13 +13,14 @@ import {
   AgreementLine,
   BackArrow,
   MainButton,
+  PhoneField,
   PLACEHOLDER,
   SignInScroll,
   SignInStatusBar,
   signInStyles as s,
   underline,
 } from './signInParts';
-import { isFullPhone, passwordFormProblem, passwordOutcome, PHONE_FIELD_LENGTH, phoneDigits, phoneIn, spacedPhone } from './signInRules';
+import { isFullPhone, passwordFormProblem, passwordOutcome, phoneDigits, spacedPhone } from './signInRules';
 
 type Props = StackScreenProps<RootStackParamList, 'Login'>;
 
@@ -103,19 +104,7 @@ export default function Login({ navigation }: Props) {
       <SignInScroll>
         <Text style={s.title}>账号密码登录</Text>
         <Text style={[s.hint, styles.hint]}>请输入您的注册手机号码和登录密码</Text>
-        <TextInput
-          style={[s.field, underline(focusPhone)]}
-          value={phone}
-          placeholder="请输入手机号"
-          placeholderTextColor={PLACEHOLDER}
-          keyboardType="number-pad"
-          maxLength={PHONE_FIELD_LENGTH}
-          clearButtonMode="while-editing"
-          accessibilityLabel="手机号"
-          onChangeText={(t) => setPhone(phoneIn(t))}
-          onFocus={() => focusOn(true)}
-          onBlur={() => setFocusPhone(false)}
-        />
+        <PhoneField value={phone} onChange={setPhone} focused={focusPhone} onFocus={() => focusOn(true)} onBlur={() => setFocusPhone(false)} />
         <TextInput
           style={[s.field, styles.password, underline(focusPW)]}
           value={password}

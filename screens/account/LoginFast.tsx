@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { Toast } from '../../kit/ui';
@@ -9,23 +9,13 @@ import { ApiClient } from '../../services/ApiClient';
 import { navigateTo } from '../../services/navigation';
 import { updateOrNone } from '../../services/records';
 import { storage } from '../../services/storage';
-import {
-  AgreementLine,
-  MainButton,
-  PLACEHOLDER,
-  SignInScroll,
-  SignInStatusBar,
-  signInStyles as s,
-  underline,
-} from './signInParts';
+import { AgreementLine, MainButton, PhoneField, SignInScroll, SignInStatusBar, signInStyles as s } from './signInParts';
 import {
   BAD_PHONE,
   codeSent,
   inviteFromClipboard,
   isFullPhone,
-  PHONE_FIELD_LENGTH,
   phoneDigits,
-  phoneIn,
   SEND_FAILED,
   spacedPhone,
 } from './signInRules';
@@ -100,17 +90,11 @@ export default function LoginFast({ navigation, route }: Props) {
       <SignInScroll>
         <Text style={s.title}>登录寄岚</Text>
         <Text style={[s.hint, styles.hint]}>新用户登录将自动注册</Text>
-        <TextInput
-          style={[s.field, underline(focusPhone)]}
+        <PhoneField
           value={phone}
-          placeholder="请输入手机号"
-          placeholderTextColor={PLACEHOLDER}
-          keyboardType="number-pad"
-          maxLength={PHONE_FIELD_LENGTH}
+          onChange={setPhone}
+          focused={focusPhone}
           contextMenuHidden
-          clearButtonMode="while-editing"
-          accessibilityLabel="手机号"
-          onChangeText={(t) => setPhone(phoneIn(t))}
           onFocus={() => setFocusPhone(true)}
           onBlur={() => setFocusPhone(false)}
         />

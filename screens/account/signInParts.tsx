@@ -6,6 +6,7 @@ import {
   StatusBar,
   StyleSheet,
   Text,
+  TextInput,
   useWindowDimensions,
   View,
   type StyleProp,
@@ -17,6 +18,7 @@ import { PathPictures } from '../../kit/Pictures';
 import { Button, KeyboardAwareScrollView } from '../../kit/ui';
 import type { AppNavigation } from '../../services/navigation';
 import { navigateTo } from '../../services/navigation';
+import { PHONE_FIELD_LENGTH, phoneIn } from './signInRules';
 
 export const MAIN = AppTheme.c.default;
 export const PLACEHOLDER = '#c7c7cd';
@@ -51,6 +53,36 @@ export function BackArrow({ onPress }: { onPress: () => void }) {
     <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={10} onPress={onPress}>
       <Image source={PathPictures.backDark} style={styles.arrow} />
     </Pressable>
+  );
+}
+
+interface PhoneFieldProps {
+  value: string;
+  /** Gets the typed text already spaced as a phone number. */
+  onChange: (phone: string) => void;
+  focused: boolean;
+  onFocus: () => void;
+  onBlur: () => void;
+  contextMenuHidden?: boolean;
+}
+
+/** The phone number field both sign-in forms open with. */
+export function PhoneField({ value, onChange, focused, onFocus, onBlur, contextMenuHidden }: PhoneFieldProps) {
+  return (
+    <TextInput
+      style={[signInStyles.field, underline(focused)]}
+      value={value}
+      placeholder="请输入手机号"
+      placeholderTextColor={PLACEHOLDER}
+      keyboardType="number-pad"
+      maxLength={PHONE_FIELD_LENGTH}
+      contextMenuHidden={contextMenuHidden}
+      clearButtonMode="while-editing"
+      accessibilityLabel="手机号"
+      onChangeText={(t) => onChange(phoneIn(t))}
+      onFocus={onFocus}
+      onBlur={onBlur}
+    />
   );
 }
 

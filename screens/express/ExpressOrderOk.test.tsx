@@ -8,24 +8,10 @@ import { AppServices } from '../../services/AppServices';
 import { installFakeFetch } from '../../services/testing/fakeFetch';
 import { mountScreen, resetOverlays, resetRoute, settle } from '../account/signInTesting';
 import ExpressOrderOk from './ExpressOrderOk';
+import { orderAddresses as addresses } from './orderFixtures';
 
 jest.mock('../../platform/clipboard', () => ({ writeClipboardText: jest.fn(async () => true) }));
 const clipboard = writeClipboardText as jest.MockedFunction<typeof writeClipboardText>;
-
-const addresses = {
-  j_contact: '张三',
-  j_mobile: '13800138000',
-  j_province: '广东省',
-  j_city: '深圳市',
-  j_county: '南山区',
-  j_address: '科技园1号',
-  d_contact: '李四',
-  d_tel: '13900139000',
-  d_province: '浙江省',
-  d_city: '杭州市',
-  d_county: '西湖区',
-  d_address: '文三路2号',
-};
 
 const jdOrder = {
   mailno: 'QWD0001',

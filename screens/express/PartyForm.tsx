@@ -2,7 +2,7 @@ import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from
 
 import { Button } from '../../kit/ui';
 import { AreaPicker } from './AreaPicker';
-import { C } from './expressStyles';
+import { C, common } from './expressStyles';
 import { canConfirm, showsClear, type PartyView } from './formRules';
 import type { Side } from './orderModel';
 import type { TextField } from './orderStore';
@@ -96,7 +96,7 @@ export function PartyForm(props: PartyFormProps) {
         />
       ) : null}
       <TextInput
-        style={styles.smart}
+        style={[common.textBox, styles.smart]}
         value={party.auto}
         placeholder={SMART_HINT}
         placeholderTextColor={C.placeholder}
@@ -163,18 +163,7 @@ const styles = StyleSheet.create({
   },
   name: { width: '33%', marginRight: 10 },
   multi: { minHeight: 44, height: undefined, paddingVertical: 10, textAlignVertical: 'top' },
-  smart: {
-    marginTop: 12,
-    minHeight: 64,
-    borderWidth: 1,
-    borderColor: '#ddd',
-    borderRadius: 4,
-    padding: 8,
-    fontSize: 13,
-    color: C.text,
-    textAlignVertical: 'top',
-    backgroundColor: C.greyFill,
-  },
+  smart: { minHeight: 64 },
   smartRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', height: 36 },
   smartClear: { fontSize: 13, color: C.sub, marginRight: 14 },
   smartButton: { paddingHorizontal: 10 },

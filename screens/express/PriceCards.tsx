@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { chipPicture, type ChipStem } from '../../kit/Pictures';
 import { DEPPON_WEIGHT_LABELS } from './carrierRules';
@@ -10,21 +11,24 @@ interface CardsProps {
   onSelect: (index: number) => void;
 }
 
+/** One card as a button that reports whether it is the chosen one. */
+function CardButton(p: { on: boolean; onPress: () => void; style: StyleProp<ViewStyle>; children: ReactNode }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityState={{ selected: p.on }} onPress={p.onPress} style={p.style}>
+      {p.children}
+    </Pressable>
+  );
+}
+
 /** JD's cards: the product, the freight before the discount and the delivery time. */
 export function JdCards({ cards, onSelect }: CardsProps) {
   return (
-    <View style={styles.jdRow}>
+    <View style={styles.row}>
       <View style={styles.midLine} />
       {cards.map((c, i) => {
         const on = c.selected;
         return (
-          <Pressable
-            key={`${c.type}-${i}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
-            onPress={() => onSelect(i)}
-            style={[styles.jdCard, on ? styles.jdOn : styles.jdOff]}
-          >
+          <CardButton key={`${c.type}-${i}`} on={on} onPress={() => onSelect(i)} style={[styles.jdCard, on ? styles.jdOn : styles.jdOff]}>
             <View style={[styles.jdHead, { height: on ? 25 : 22.5, backgroundColor: on ? C.red : '#bbb' }]}>
               <Text style={styles.headText}>{c.type === 'P1' ? '特惠送' : '特快送'}</Text>
             </View>
@@ -32,7 +36,7 @@ export function JdCards({ cards, onSelect }: CardsProps) {
             <Text style={[styles.when, { color: on ? C.red : C.greyText }]} numberOfLines={1}>
               {`${c.showTime}前送达`}
             </Text>
-          </Pressable>
+          </CardButton>
         );
       })}
     </View>
@@ -44,17 +48,11 @@ const DEPPON_STEMS: ChipStem[] = ['small_', 'mid_', 'big_'];
 /** Deppon's cards, one per weight class; the chosen card is the order's class. */
 export function DepponCards({ cards, onSelect }: CardsProps) {
   return (
-    <View style={styles.dbRow}>
+    <View style={styles.row}>
       {cards.map((c, i) => {
         const on = c.selected;
         return (
-          <Pressable
-            key={`${c.type}-${i}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
-            onPress={() => onSelect(i)}
-            style={[styles.dbCard, { height: on ? 100 : 92 }]}
-          >
+          <CardButton key={`${c.type}-${i}`} on={on} onPress={() => onSelect(i)} style={[styles.dbCard, { height: on ? 100 : 92 }]}>
             <View style={[styles.dbHead, { backgroundColor: on ? C.red : '#bbb' }]}>
               <Text style={styles.dbHeadText}>{`¥ ${c.money} 起`}</Text>
             </View>
@@ -62,7 +60,7 @@ export function DepponCards({ cards, onSelect }: CardsProps) {
               <Image source={chipPicture(DEPPON_STEMS[Math.min(i, 2)], on ? 'b' : 'w')} style={styles.parcel} resizeMode="contain" />
               <Text style={[styles.dbWeight, { color: on ? C.red : C.sub }]}>{DEPPON_WEIGHT_LABELS[Math.min(i, 2)]}</Text>
             </View>
-          </Pressable>
+          </CardButton>
         );
       })}
     </View>
@@ -70,7 +68,7 @@ export function DepponCards({ cards, onSelect }: CardsProps) {
 }
 
 const styles = StyleSheet.create({
-  jdRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-around', paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-around', paddingVertical: 10 },
   midLine: { position: 'absolute', left: 0, right: 0, top: '55%', height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
   jdCard: { width: '42%', borderRadius: 6, overflow: 'hidden', backgroundColor: '#fff', borderWidth: 1 },
   jdOn: { height: 80, borderColor: C.red },
@@ -79,7 +77,6 @@ const styles = StyleSheet.create({
   headText: { color: '#fff', fontSize: 13, fontWeight: 'bold' },
   money: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginTop: 6 },
   when: { fontSize: 11, textAlign: 'center', marginTop: 2, paddingHorizontal: 4 },
-  dbRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-around', paddingVertical: 10 },
   dbCard: { width: '30%', borderRadius: 6, overflow: 'hidden', backgroundColor: '#fff', borderWidth: 1, borderColor: '#ddd' },
   dbHead: { height: 30, alignItems: 'center', justifyContent: 'center' },
   dbHeadText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },

@@ -1,7 +1,7 @@
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 
 import { Pictures } from '../../kit/Pictures';
-import { C } from './expressStyles';
+import { C, common } from './expressStyles';
 import { REMARK_LIMIT } from './formRules';
 import type { Chip, FreightEstimate } from './orderModel';
 import { ChipButton, ChipGrid, SheetFrame, SheetLabel } from './SheetFrame';
@@ -44,7 +44,7 @@ export function RemarkSheet(p: RemarkSheetProps) {
         <CodeButton picture={Pictures.scan} text={p.bagCode || '扫一扫包裹码'} onPress={p.onScan} />
       </View>
       <TextInput
-        style={styles.input}
+        style={[common.textBox, styles.input]}
         value={p.remarkInput}
         placeholder="请输入其他备注，最多20字哦"
         placeholderTextColor={C.placeholder}
@@ -84,16 +84,5 @@ const styles = StyleSheet.create({
   },
   codeIcon: { width: 16, height: 16, marginRight: 6 },
   codeText: { fontSize: 13, color: C.text },
-  input: {
-    marginTop: 12,
-    height: 64,
-    borderWidth: 1,
-    borderColor: '#ddd',
-    borderRadius: 4,
-    padding: 8,
-    fontSize: 13,
-    color: C.text,
-    textAlignVertical: 'top',
-    backgroundColor: C.greyFill,
-  },
+  input: { height: 64 },
 });

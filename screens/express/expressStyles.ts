@@ -25,4 +25,16 @@ export const common = StyleSheet.create({
   whiteBold: { color: '#fff', fontWeight: 'bold' },
   greyBold: { color: C.greyText, fontWeight: 'bold' },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
+  /** The grey free-text box under a sheet's fields; each sheet sets its height. */
+  textBox: {
+    marginTop: 12,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 4,
+    padding: 8,
+    fontSize: 13,
+    color: C.text,
+    textAlignVertical: 'top',
+    backgroundColor: C.greyFill,
+  },
 });

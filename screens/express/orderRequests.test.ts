@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Settings } from '../../services/settings';
 import { installFakeFetch } from '../../services/testing/fakeFetch';
+import { orderParties } from './orderFixtures';
 import {
   cancelOrder,
   dbCancelledByCode,
@@ -25,18 +26,7 @@ import {
 } from './orderRequests';
 
 const state: OrderRequestState = {
-  send_name: '张三',
-  send_phone: '13800138000',
-  send_province: '广东省',
-  send_city: '深圳市',
-  send_county: '南山区',
-  send_address: '科技园1号',
-  receive_name: '李四',
-  receive_phone: '13900139000',
-  receive_province: '浙江省',
-  receive_city: '杭州市',
-  receive_county: '西湖区',
-  receive_address: '文三路2号',
+  ...orderParties,
   receive_company: '某公司',
   choosedType: '电子数码',
   protectMoney: 1000,

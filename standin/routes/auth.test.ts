@@ -1,19 +1,14 @@
 import { CODE_TTL_MS, SEND_LIMIT, SEND_WINDOW_MS } from '../sms';
 import { DEMO } from '../store';
-import { startStandin, type Harness } from '../testkit';
+import { standinPerTest } from '../testkit';
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startStandin();
-});
-afterAll(() => h.close());
-beforeEach(() => h.control('POST', '/reset'));
+const s = standinPerTest();
 
 const NEW_PHONE = '13900139000';
-const post = (path: string) => h.call('POST', path);
+const post = (path: string) => s.h.call('POST', path);
 const sendCode = (phone: string) => post(`/yanZhengMa?phone=${phone}`);
-const codeOf = async (phone: string) => ((await h.control('GET', `/sms?phone=${phone}`)).json as { code: string }).code;
-const shiftClock = (offsetMs: number) => h.control('POST', '/clock', { offsetMs });
+const codeOf = async (phone: string) => ((await s.h.control('GET', `/sms?phone=${phone}`)).json as { code: string }).code;
+const shiftClock = (offsetMs: number) => s.h.control('POST', '/clock', { offsetMs });
 
 /** A sign-in record the app can store whole: token and user with the fields it reads. */
 function expectSignInRecord(json: unknown, phone: string): string {

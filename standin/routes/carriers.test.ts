@@ -1,12 +1,7 @@
 import { DEMO } from '../store';
-import { settings, startStandin, type Harness } from '../testkit';
+import { settings, standinPerTest } from '../testkit';
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startStandin();
-});
-afterAll(() => h.close());
-beforeEach(() => h.control('POST', '/reset'));
+const s = standinPerTest();
 
 const NO_BALANCE = '13800138001';
 const NO_DEPOSIT = '13800138002';
@@ -41,17 +36,17 @@ const dbParams = (custOrderNo: string, phone: string, over: Params = {}): Params
 });
 
 async function as(phone: string) {
-  const token = await h.signIn(phone);
+  const token = await s.h.signIn(phone);
   const target = (path: string, params: Params) => (Object.keys(params).length ? `${path}?${q(params)}` : path);
-  const post = async (path: string, params: Params = {}) => (await h.call('POST', target(path, params), { token })).json as Record<string, unknown> & string;
-  const postText = async (path: string, params: Params = {}) => (await h.call('POST', target(path, params), { token })).text;
+  const post = async (path: string, params: Params = {}) => (await s.h.call('POST', target(path, params), { token })).json as Record<string, unknown> & string;
+  const postText = async (path: string, params: Params = {}) => (await s.h.call('POST', target(path, params), { token })).text;
   return {
     phone,
     post,
     postText,
     balance: async () => post('/selectBalance', { userPhone: phone }),
     allowance: async () => post('/fj_number', { userPhone: phone }),
-    orders: async () => (await h.control('GET', `/orders?phone=${phone}`)).json as { carrier: string; road: string; charged: number; record: Record<string, unknown> }[],
+    orders: async () => (await s.h.control('GET', `/orders?phone=${phone}`)).json as { carrier: string; road: string; charged: number; record: Record<string, unknown> }[],
   };
 }
 
@@ -104,7 +99,7 @@ describe('wallet orders, recorded and cancelled', () => {
 
   test('a coupon lowers the price, is used up, and returns with the cancel', async () => {
     const u = await as(DEMO.phone);
-    const coupons = async () => ((await h.control('GET', `/wallet?phone=${DEMO.phone}`)).json as { coupons: { id: number; type: number; state: number }[] }).coupons;
+    const coupons = async () => ((await s.h.control('GET', `/wallet?phone=${DEMO.phone}`)).json as { coupons: { id: number; type: number; state: number }[] }).coupons;
     const c = (await coupons()).find((x) => x.type === 2)!;
     const r = jdResult(await u.post('/JDController/sendJD', jdParams(walletNo(), DEMO.phone, { couponsId: c.id, couponsType: 2 })));
     expect(await u.balance()).toBe(194.5);
@@ -155,7 +150,7 @@ test('receiver pays: no wallet change, a collect row', async () => {
 test('an Alipay order books with the auth_no from the pay sheet, once', async () => {
   const u = await as(NO_BALANCE);
   const text = await u.postText('/alipaymyj', { user_phone: NO_BALANCE, orderTitle: '物流发送' });
-  const pay = (await h.paySim({ orderText: text, choice: 'confirm' })).json as { result: string };
+  const pay = (await s.h.paySim({ orderText: text, choice: 'confirm' })).json as { result: string };
   const authNo = JSON.parse(pay.result).alipay_fund_auth_order_app_freeze_response.auth_no as string;
   const r = await u.post('/SFxd', sfParams(authNo, NO_BALANCE, { pay_method: 3 }));
   expect(r.OrderResponse).toMatchObject({ orderid: authNo });
@@ -170,7 +165,7 @@ test('a double tap books one order', async () => {
   const params = jdParams(walletNo(), DEMO.phone);
   const [a, b] = await Promise.all([u.post('/JDController/sendJD', params), u.post('/JDController/sendJD', params)]);
   expect([jdResult(a).code, jdResult(b).code].sort()).toEqual(['100', '101']);
-  expect((await h.control('GET', `/orders/count?phone=${DEMO.phone}`)).json).toEqual({ count: 1, live: 1 });
+  expect((await s.h.control('GET', `/orders/count?phone=${DEMO.phone}`)).json).toEqual({ count: 1, live: 1 });
   expect(await u.balance()).toBe(191.5);
 });
 

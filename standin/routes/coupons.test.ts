@@ -1,23 +1,14 @@
 import { DEMO } from '../store';
-import { startStandin, type Harness } from '../testkit';
+import { standinPerTest } from '../testkit';
 
-let h: Harness;
-let token: string;
-beforeAll(async () => {
-  h = await startStandin();
-});
-afterAll(() => h.close());
-beforeEach(async () => {
-  await h.control('POST', '/reset');
-  token = await h.signIn();
-});
+const s = standinPerTest({ signIn: true });
 
-const post = (path: string, t = token) => h.call('POST', path, { token: t });
-const list = (status: number, kind: string, phone: string = DEMO.phone, t = token) =>
+const post = (path: string, t = s.token) => s.h.call('POST', path, { token: t });
+const list = (status: number, kind: string, phone: string = DEMO.phone, t = s.token) =>
   post(`/getCouponsMessage?status=${status}&type=${encodeURIComponent(kind)}&userPhone=${phone}`, t);
-const count = (kind: string, phone: string = DEMO.phone, t = token) => post(`/getCouponsNum?userPhone=${phone}&type=${encodeURIComponent(kind)}`, t);
-const packet = (phone: string = DEMO.phone, t = token) => post(`/getCouponsTypeIsZero?userPhone=${phone}`, t);
-const claim = (id: number, phone: string = DEMO.phone, t = token) => post(`/changeCouponsType?id=${id}&type=1&userPhone=${phone}`, t);
+const count = (kind: string, phone: string = DEMO.phone, t = s.token) => post(`/getCouponsNum?userPhone=${phone}&type=${encodeURIComponent(kind)}`, t);
+const packet = (phone: string = DEMO.phone, t = s.token) => post(`/getCouponsTypeIsZero?userPhone=${phone}`, t);
+const claim = (id: number, phone: string = DEMO.phone, t = s.token) => post(`/changeCouponsType?id=${id}&type=1&userPhone=${phone}`, t);
 const types = (r: { json: unknown }) => (r.json as { type: number }[]).map((c) => c.type).sort((a, b) => a - b);
 
 describe("the demo user's coupons by state and kind", () => {
@@ -47,7 +38,7 @@ describe("the demo user's coupons by state and kind", () => {
   });
 
   test('a usable coupon past its expiry moves to the expired list', async () => {
-    await h.control('POST', '/clock', { offsetMs: 16 * 86_400_000 });
+    await s.h.control('POST', '/clock', { offsetMs: 16 * 86_400_000 });
     expect(types(await list(1, '其他优惠'))).toEqual([2, 3, 6]);
     expect(types(await list(3, '其他优惠'))).toEqual([5]);
     expect((await count('其他优惠')).json).toBe(3);
@@ -62,7 +53,7 @@ describe("the demo user's coupons by state and kind", () => {
   });
 
   test('the coupons control replaces them', async () => {
-    await h.control('POST', '/coupons', { phone: DEMO.phone, coupons: [{ type: 4, usable: 20 }, { type: 14, state: 2 }] });
+    await s.h.control('POST', '/coupons', { phone: DEMO.phone, coupons: [{ type: 4, usable: 20 }, { type: 14, state: 2 }] });
     expect((await list(1, '其他优惠')).json).toEqual([expect.objectContaining({ type: 4, usable: 20, gTime: 0 })]);
     expect(types(await list(2, '充值优惠'))).toEqual([14]);
   });
@@ -72,7 +63,7 @@ describe('the new-user packet', () => {
   const NEW = '13900139000';
 
   test('a newly registered user is offered five cards; the seeded users none', async () => {
-    const t = await h.signIn(NEW);
+    const t = await s.h.signIn(NEW);
     expect((await packet(NEW, t)).json).toEqual([
       { id: expect.any(Number), type: 3, days: 30 },
       { id: expect.any(Number), type: 3, days: 30 },
@@ -84,7 +75,7 @@ describe('the new-user packet', () => {
   });
 
   test('claiming every card empties the packet and makes usable coupons', async () => {
-    const t = await h.signIn(NEW);
+    const t = await s.h.signIn(NEW);
     const cards = (await packet(NEW, t)).json as { id: number }[];
     for (const c of cards) expect((await claim(c.id, NEW, t)).text).toBe('success');
     expect((await packet(NEW, t)).json).toEqual([]);
@@ -94,7 +85,7 @@ describe('the new-user packet', () => {
   });
 
   test("a card of another user's packet cannot be claimed", async () => {
-    const t = await h.signIn(NEW);
+    const t = await s.h.signIn(NEW);
     const [card] = (await packet(NEW, t)).json as { id: number }[];
     expect((await claim(card.id)).json).toEqual({ status: 400, message: '优惠券不存在' });
     expect((await packet(NEW, t)).json).toHaveLength(5);
@@ -105,7 +96,7 @@ describe('the new-user packet', () => {
     ['gives one card', [{ type: 5, days: 0 }], [5]],
     ['withholds it', [], []],
   ])('the packet control %s', async (_n, cards, expected) => {
-    await h.control('POST', '/packet', cards === undefined ? { phone: DEMO.phone } : { phone: DEMO.phone, cards });
+    await s.h.control('POST', '/packet', cards === undefined ? { phone: DEMO.phone } : { phone: DEMO.phone, cards });
     expect(types(await packet())).toEqual(expected);
     expect(types(await list(1, '其他优惠'))).toEqual([2, 3, 5, 6]);
   });

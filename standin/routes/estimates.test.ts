@@ -1,19 +1,10 @@
 import { DEMO } from '../store';
-import { startStandin, type Harness } from '../testkit';
+import { standinPerTest } from '../testkit';
 
-let h: Harness;
-let token: string;
-beforeAll(async () => {
-  h = await startStandin();
-});
-afterAll(() => h.close());
-beforeEach(async () => {
-  await h.control('POST', '/reset');
-  token = await h.signIn();
-});
+const s = standinPerTest({ signIn: true });
 
 const q = (params: Record<string, string>) => new URLSearchParams(params).toString().replace(/\+/g, '%20');
-const post = (path: string, params: Record<string, string> = {}) => h.call('POST', `${path}?${q(params)}`, { token });
+const post = (path: string, params: Record<string, string> = {}) => s.h.call('POST', `${path}?${q(params)}`, { token: s.token });
 
 const SZ = { province: '广东省', city: '深圳市', county: '南山区', street: '科技园路1号' };
 const GZ = { province: '广东省', city: '广州市', county: '天河区', street: '天河路1号' };
@@ -102,8 +93,8 @@ describe('estimate answer forms', () => {
 });
 
 describe('smart address fill under "/jilan/IdentifyAddress/IdentifyAddress"', () => {
-  const fill = (address: string, opts: { token?: string; appid?: null } = { token }) =>
-    h.call('POST', `/IdentifyAddress/IdentifyAddress?address=${encodeURIComponent(address)}`, { ...opts, prefix: '/jilan' });
+  const fill = (address: string, opts: { token?: string; appid?: null } = { token: s.token }) =>
+    s.h.call('POST', `/IdentifyAddress/IdentifyAddress?address=${encodeURIComponent(address)}`, { ...opts, prefix: '/jilan' });
 
   test('reads a pasted text into the six fields', async () => {
     expect((await fill('张三 13912345678 广东省深圳市南山区科技园路1号')).json).toEqual({
@@ -120,18 +111,18 @@ describe('smart address fill under "/jilan/IdentifyAddress/IdentifyAddress"', ()
   });
 
   test('needs the identity and the token like every API request', async () => {
-    expect((await fill('13912345678', { token, appid: null })).json).toEqual({ status: 403, message: 'appid不正确' });
+    expect((await fill('13912345678', { token: s.token, appid: null })).json).toEqual({ status: 403, message: 'appid不正确' });
     expect((await fill('13912345678', {})).json).toEqual({ status: 500, message: 'token不正确' });
   });
 
   test('other paths under "/jilan" are unknown, and the fill is not under the versioned API', async () => {
-    expect((await h.call('POST', '/selectBalance', { token, prefix: '/jilan' })).json).toEqual({ status: 404, message: '接口不存在' });
-    expect((await h.call('POST', '/IdentifyAddress/IdentifyAddress?address=x', { token })).json).toEqual({ status: 404, message: '接口不存在' });
+    expect((await s.h.call('POST', '/selectBalance', { token: s.token, prefix: '/jilan' })).json).toEqual({ status: 404, message: '接口不存在' });
+    expect((await s.h.call('POST', '/IdentifyAddress/IdentifyAddress?address=x', { token: s.token })).json).toEqual({ status: 404, message: '接口不存在' });
   });
 });
 
 test('/updateMessage gives the notice as a bare text', async () => {
-  const r = await h.call('GET', '/updateMessage', { token });
+  const r = await s.h.call('GET', '/updateMessage', { token: s.token });
   expect(r.json).toBeUndefined();
   expect(r.text).toMatch(/^寄岚提示：/);
 });

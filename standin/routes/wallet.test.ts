@@ -1,20 +1,15 @@
 import { DEMO } from '../store';
-import { startStandin, type Harness } from '../testkit';
+import { standinPerTest } from '../testkit';
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startStandin();
-});
-afterAll(() => h.close());
-beforeEach(() => h.control('POST', '/reset'));
+const s = standinPerTest();
 
 const NO_BALANCE = '13800138001';
 const NO_DEPOSIT = '13800138002';
 const q = (params: Record<string, string | number>) => new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString();
 
 async function as(phone: string) {
-  const token = await h.signIn(phone);
-  const post = (path: string, params: Record<string, string | number> = {}) => h.call('POST', `${path}?${q(params)}`, { token });
+  const token = await s.h.signIn(phone);
+  const post = (path: string, params: Record<string, string | number> = {}) => s.h.call('POST', `${path}?${q(params)}`, { token });
   return {
     post,
     balance: async () => (await post('/selectBalance', { userPhone: phone })).json,
@@ -26,7 +21,7 @@ async function as(phone: string) {
   };
 }
 
-const pay = async (orderText: string, choice = 'confirm') => (await h.paySim({ orderText, choice })).json as Record<string, string>;
+const pay = async (orderText: string, choice = 'confirm') => (await s.h.paySim({ orderText, choice })).json as Record<string, string>;
 
 test.each<[string, number, number, string]>([
   [DEMO.phone, 200, 10, '实际支付'],
@@ -40,7 +35,7 @@ test.each<[string, number, number, string]>([
 
 test('the wallet control sets balance, allowance and deposit', async () => {
   const u = await as(DEMO.phone);
-  const r = await h.control('POST', '/wallet', { phone: DEMO.phone, balance: 12.34, allowance: 0, deposit: 'waived' });
+  const r = await s.h.control('POST', '/wallet', { phone: DEMO.phone, balance: 12.34, allowance: 0, deposit: 'waived' });
   expect(r.json).toMatchObject({ balance: 12.34, allowance: 0, deposit: 'waived' });
   expect([await u.balance(), await u.allowance(), await u.deposit()]).toEqual([12.34, 0, '信用减免']);
 });
@@ -52,7 +47,7 @@ test.each<[string, Record<string, unknown>]>([
   ['an unknown deposit state', { deposit: 'maybe' }],
   ['no such user', { phone: '13700000000', balance: 1 }],
 ])('the wallet control refuses %s', async (_n, body) => {
-  expect((await h.control('POST', '/wallet', { phone: DEMO.phone, ...body })).status).toBe(400);
+  expect((await s.h.control('POST', '/wallet', { phone: DEMO.phone, ...body })).status).toBe(400);
 });
 
 describe('order texts', () => {
@@ -114,7 +109,7 @@ describe('the simulated payment', () => {
     expect(result.resultStatus).toBe('9000');
     expect(freeze).toMatchObject({ code: '10000', status: 'SUCCESS', amount: '5000.00', auth_no: expect.stringMatching(/^[0-9]{20,}$/) });
     expect(await u.deposit()).toBe('信用减免');
-    const log = (await h.control('GET', `/payments?phone=${NO_DEPOSIT}`)).json as { auths: { authNo: string; purpose: string }[] };
+    const log = (await s.h.control('GET', `/payments?phone=${NO_DEPOSIT}`)).json as { auths: { authNo: string; purpose: string }[] };
     expect(log.auths).toEqual([expect.objectContaining({ authNo: freeze.auth_no, purpose: 'deposit' })]);
   });
 
@@ -145,15 +140,15 @@ describe('the simulated payment', () => {
     ['another choice', { orderText: 'kind=pay', choice: 'maybe' }],
     ['no object', 'confirm'],
   ])('a body with %s is refused with 400', async (_n, body) => {
-    expect((await h.paySim(body)).status).toBe(400);
+    expect((await s.h.paySim(body)).status).toBe(400);
   });
 
   test('takes no request identity or token, and only POST', async () => {
     const u = await as(NO_DEPOSIT);
     const text = (await u.alipay('寄岚账户押金', '5000')).text;
-    const r = await fetch(`${h.base}/pay/sim`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ orderText: text, choice: 'confirm' }) });
+    const r = await fetch(`${s.h.base}/pay/sim`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ orderText: text, choice: 'confirm' }) });
     expect(((await r.json()) as { resultStatus: string }).resultStatus).toBe('9000');
-    expect((await fetch(`${h.base}/pay/sim`)).status).toBe(405);
+    expect((await fetch(`${s.h.base}/pay/sim`)).status).toBe(405);
   });
 
   test.each<[string, number, string, number, number]>([
@@ -162,21 +157,21 @@ describe('the simulated payment', () => {
     ['with a bonus coupon: the bonus on top', 17, '200', 200, 410],
   ])('a recharge %s', async (_n, couponType, amount, before, after) => {
     const u = await as(DEMO.phone);
-    const coupons = (await h.control('GET', `/wallet?phone=${DEMO.phone}`)).json as { coupons: { id: number; type: number; state: number }[] };
+    const coupons = (await s.h.control('GET', `/wallet?phone=${DEMO.phone}`)).json as { coupons: { id: number; type: number; state: number }[] };
     const coupon = coupons.coupons.find((c) => c.type === couponType && c.state === 1);
     const extra: Record<string, number> = coupon ? { CouponsId: coupon.id, CouponsType: coupon.type } : { CouponsId: 0 };
     expect(await u.balance()).toBe(before);
     expect((await pay((await u.alipay('账户余额充值', amount, extra)).text)).resultStatus).toBe('9000');
     expect(await u.balance()).toBe(after);
     if (coupon) {
-      const later = (await h.control('GET', `/wallet?phone=${DEMO.phone}`)).json as { coupons: { id: number; state: number }[] };
+      const later = (await s.h.control('GET', `/wallet?phone=${DEMO.phone}`)).json as { coupons: { id: number; state: number }[] };
       expect(later.coupons.find((c) => c.id === coupon.id)?.state).toBe(2);
     }
   });
 
   test('a deduction coupon whose threshold the tile misses is refused', async () => {
     const u = await as(DEMO.phone);
-    const w = (await h.control('GET', `/wallet?phone=${DEMO.phone}`)).json as { coupons: { id: number; type: number }[] };
+    const w = (await s.h.control('GET', `/wallet?phone=${DEMO.phone}`)).json as { coupons: { id: number; type: number }[] };
     const c = w.coupons.find((x) => x.type === 13);
     expect((await u.alipay('账户余额充值', '180', { CouponsId: c!.id, CouponsType: 13 })).text).toBe('未满足优惠券使用条件');
   });

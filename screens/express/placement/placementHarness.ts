@@ -1,5 +1,6 @@
 // Fake ports for the order road's tests: every request, prompt and move lands in one event log.
 import type { Answer } from '../../../services/answer';
+import { orderParties } from '../orderFixtures';
 import { initialOrderState, type OrderState } from '../orderModel';
 import type { OrderInputs, OrderOutcome } from '../orderRequests';
 import {
@@ -47,18 +48,7 @@ export const okOrder = (mailno = 'QWD0001', logisticID?: string): OrderOutcome =
 export function orderState(extra: Partial<OrderState> = {}): OrderState {
   return {
     ...initialOrderState(undefined),
-    send_name: '张三',
-    send_phone: '13800138000',
-    send_province: '广东省',
-    send_city: '深圳市',
-    send_county: '南山区',
-    send_address: '科技园1号',
-    receive_name: '李四',
-    receive_phone: '13900139000',
-    receive_province: '浙江省',
-    receive_city: '杭州市',
-    receive_county: '西湖区',
-    receive_address: '文三路2号',
+    ...orderParties,
     userInfo: { phone: '13700137000' },
     sendFinished: true,
     receiveFinished: true,
