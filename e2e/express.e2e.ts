@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserPerFile, control, requests, shown, signedInRecord } from './browser';
-import { field, openAt, orderButton, orderEnabled, SENDER, settle, todayAt } from './orderSteps';
+import { field, openAt, orderButton, orderEnabled, SENDER, settle, todayAt, typeReceiver } from './orderSteps';
 
 const browserOf = browserPerFile();
 
@@ -127,13 +127,7 @@ describe('the order screen', () => {
     // A seeded user without coupons, so that only the time chooser opens.
     const user = await signedInRecord('13800138001');
     const { page, context } = await openAt(browserOf(), todayAt(20, 30), { newDownload: '2', user, sendInfo: JSON.stringify(SENDER) });
-    await shown(page, '张三 13800138000').waitFor();
-    await field(page, '姓名').fill('李四');
-    await field(page, '电话').fill('13912345678');
-    await field(page, '详细地址(精确到门牌号)').fill('科技园路1号');
-    await page.getByLabel('收件人地区').click();
-    await shown(page, '确定').click();
-    await page.getByRole('button', { name: '确 认' }).click();
+    await typeReceiver(page);
     await shown(page, '选择取件时间').waitFor();
     assert.equal(await page.getByRole('tab', { name: '明日' }).getAttribute('aria-selected'), 'true');
     await page.getByRole('tab', { name: '今日' }).click();

@@ -46,11 +46,8 @@ export async function until(page: Page, check: () => Promise<boolean>, what: str
   throw new Error(`timed out waiting for ${what}`);
 }
 
-/**
- * With the sender stored: types the receiver, confirms it at the picker's first area and waits for
- * the carrier panel on JD with "下 单" enabled.
- */
-export async function fillReceiver(page: Page) {
+/** With the sender stored: types the receiver and confirms it at the picker's first area. */
+export async function typeReceiver(page: Page) {
   await shown(page, `${SENDER.name} ${SENDER.phone}`).waitFor();
   await field(page, '姓名').fill('李四');
   await field(page, '电话').fill('13912345678');
@@ -58,6 +55,14 @@ export async function fillReceiver(page: Page) {
   await page.getByLabel('收件人地区').click();
   await shown(page, '确定').click();
   await page.getByRole('button', { name: '确 认' }).click();
+}
+
+/**
+ * With the sender stored: types the receiver, confirms it at the picker's first area and waits for
+ * the carrier panel on JD with "下 单" enabled.
+ */
+export async function fillReceiver(page: Page) {
+  await typeReceiver(page);
   await shown(page, '京东快递').waitFor();
   await until(page, () => orderEnabled(page), '"下 单" enabled');
   // The coupons load half a second later; the order starts once they are in.
