@@ -9,6 +9,7 @@ import { AppServices } from '../services/AppServices';
 import { log } from '../services/log';
 import type { UpdateInfo } from '../services/records';
 import { storage } from '../services/storage';
+import { TapCodes, type TapCode } from '../services/tapCodes';
 import { blankLayout, shouldStoreAdvert, skipText, startWay } from './blankRules';
 import { startPushOnce } from './pushStart';
 import type { RootStackParamList } from './routeParams';
@@ -106,7 +107,7 @@ export default function Blank({ navigation }: Props) {
     };
   }, [navigation, attempt]);
 
-  const moveOn = async (code: 1 | 2, name: 'Express' | 'AgentUsing') => {
+  const moveOn = async (code: TapCode, name: 'Express' | 'AgentUsing') => {
     if (left.current || moving.current) return;
     moving.current = true;
     AppServices.buttonMark(code);
@@ -128,7 +129,7 @@ export default function Blank({ navigation }: Props) {
     <View style={styles.page}>
       <ZuNavBar style={styles.bar} />
       {showAD ? (
-        <Pressable accessibilityRole="imagebutton" accessibilityLabel="广告" onPress={() => moveOn(1, 'AgentUsing')}>
+        <Pressable accessibilityRole="imagebutton" accessibilityLabel="广告" onPress={() => moveOn(TapCodes.startAdvert, 'AgentUsing')}>
           <Image source={{ uri: `${adShow}.png` }} style={styles.advert} resizeMode="cover" />
         </Pressable>
       ) : (
@@ -157,7 +158,7 @@ export default function Blank({ navigation }: Props) {
         <Image source={Pictures.jilan_t} style={styles.mark} resizeMode="contain" />
       </View>
       {showAD ? (
-        <Pressable accessibilityRole="button" style={styles.pill} onPress={() => moveOn(2, 'Express')}>
+        <Pressable accessibilityRole="button" style={styles.pill} onPress={() => moveOn(TapCodes.startSkip, 'Express')}>
           <Text style={styles.pillText}>{skipText(timeAD)}</Text>
         </Pressable>
       ) : null}

@@ -89,6 +89,13 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
 /** Routes on which the swipe-back gesture is off. */
 export const NO_SWIPE_BACK: readonly RouteName[] = [
   'NavigationBar1',

@@ -1,6 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteName } from '../app/routeParams';
+// The app declares its route table as React Navigation's global `RootParamList`, so this layer
+// types its moves without importing the app.
+type RootStackParamList = ReactNavigation.RootParamList;
+type RouteName = keyof RootStackParamList;
 
 export type AppNavigation = NavigationProp<RootStackParamList>;
 

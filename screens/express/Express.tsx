@@ -3,8 +3,9 @@ import { useReducer } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
+import { TapCodes } from '../../services/tapCodes';
 import { KeyboardAwareScrollView, Toast, useKeyboardHeight } from '../../kit/ui';
-import { UpdatePrompt } from '../account/UpdatePrompt';
+import { UpdatePrompt } from '../account';
 import { CarrierPanel } from './CarrierPanel';
 import { CouponChooser } from './CouponChooser';
 import { GoodsSheet, PaySheet } from './DetailSheets';
@@ -128,7 +129,7 @@ export default function Express({ navigation, route, now = systemNow }: Props) {
             <CarrierPanel
               state={state}
               onTab={h.expressCompany}
-              onTime={() => h.showTimeChoices(13)}
+              onTime={() => h.showTimeChoices(TapCodes.orderPickUpTime)}
               onDepponTime={() => Toast.info(DEPPON_NO_SLOTS.text, DEPPON_NO_SLOTS.seconds)}
               onPay={() => show('visiblePay')}
               onGoods={() => show('visibleThing')}

@@ -8,6 +8,7 @@ import { log } from '../../services/log';
 import { navigateTo, type AppNavigation } from '../../services/navigation';
 import { ServerConfig } from '../../services/ServerConfig';
 import { storage } from '../../services/storage';
+import { TapCodes, type TapCode } from '../../services/tapCodes';
 import { estimateReady } from './carrierRules';
 import { afterClaims, CLAIM_PARTLY_FAILED, unclaimed } from './couponRules';
 import {
@@ -207,18 +208,18 @@ export function useExpressHandlers(state: OrderState, dispatch: Dispatch<OrderAc
     });
   };
 
-  const showTimeChoices = (code: number) => {
+  const showTimeChoices = (code: TapCode) => {
     AppServices.buttonMark(code);
     send({ type: 'showTimeChoices', now: now() });
   };
 
   const expressCompany = (_tab: unknown, index: number) => {
-    if (index === 0) AppServices.buttonMark(12);
+    if (index === 0) AppServices.buttonMark(TapCodes.orderFirstCarrier);
     send({ type: 'switchCarrier', index });
   };
 
   const priceTap = () => {
-    AppServices.buttonMark(14);
+    AppServices.buttonMark(TapCodes.orderEstimate);
     if (estimateReady(ref.current)) send({ type: 'show', flag: 'visibleTicket', value: true });
   };
 
@@ -241,11 +242,11 @@ export function useExpressHandlers(state: OrderState, dispatch: Dispatch<OrderAc
   };
 
   const openMessages = () => {
-    AppServices.buttonMark(10);
+    AppServices.buttonMark(TapCodes.orderBell);
     go('Messages');
   };
   const toRecharge = () => {
-    AppServices.buttonMark(12.15);
+    AppServices.buttonMark(TapCodes.orderRechargeStrip);
     go('Recharge', { pageLevel: '2' });
   };
   const toTerms = () => go('Agreement', { document: '快递运单契约条款' });

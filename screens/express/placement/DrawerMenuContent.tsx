@@ -7,6 +7,7 @@ import { scaleSize } from '../../../kit/ScreenScale';
 import { AppServices } from '../../../services/AppServices';
 import { navigateTo, type AppNavigation } from '../../../services/navigation';
 import { ServerConfig } from '../../../services/ServerConfig';
+import { TapCodes, type TapCode } from '../../../services/tapCodes';
 
 type Move = { [N in RouteName]: { route: N; params?: RootStackParamList[N] } }[RouteName];
 
@@ -14,20 +15,18 @@ export interface DrawerEntry {
   picture: PictureKey;
   text: string;
   /** The tap code posted through `buttonMark`. */
-  code: number;
+  code: TapCode;
   move: Move;
 }
 
 export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
-  { picture: 'wallet', text: '钱包', code: 4, move: { route: 'Account' } },
-  { picture: 'search_color', text: '查件', code: 5, move: { route: 'ExpressSearch', params: { pageLevel: '2' } } },
-  { picture: 'service', text: '客服', code: 6, move: { route: 'Help', params: { pageLevel: '3' } } },
-  { picture: 'money', text: '推广赚钱', code: 7, move: { route: 'AgentUsing' } },
-  { picture: 'aboutUs', text: '关于我们', code: 8, move: { route: 'AboutUs' } },
+  { picture: 'wallet', text: '钱包', code: TapCodes.drawerWallet, move: { route: 'Account' } },
+  { picture: 'search_color', text: '查件', code: TapCodes.drawerSearch, move: { route: 'ExpressSearch', params: { pageLevel: '2' } } },
+  { picture: 'service', text: '客服', code: TapCodes.drawerService, move: { route: 'Help', params: { pageLevel: '3' } } },
+  { picture: 'money', text: '推广赚钱', code: TapCodes.drawerPromotion, move: { route: 'AgentUsing' } },
+  { picture: 'aboutUs', text: '关于我们', code: TapCodes.drawerAboutUs, move: { route: 'AboutUs' } },
 ];
 
-export const AVATAR_CODE = 3;
-export const BANNER_CODE = 9;
 
 /** The head picture at the server's picture root, or the default picture without one. */
 export function avatarSource(headImg: string | undefined | null, root: string = ServerConfig.pictureRoot): ImageSourcePropType {
@@ -50,13 +49,13 @@ export interface DrawerMenuContentProps {
 /** The side drawer's menu: avatar and phone, five entries, the advert banner. */
 export function DrawerMenuContent(props: DrawerMenuContentProps) {
   const { userInfo, navigation } = props;
-  const go = (code: number, move: Move) => {
+  const go = (code: TapCode, move: Move) => {
     props.closeDrawer();
     AppServices.buttonMark(code);
     (navigateTo as (n: typeof navigation, r: RouteName, p?: object) => void)(navigation, move.route, move.params);
   };
   const toProfile = () =>
-    go(AVATAR_CODE, {
+    go(TapCodes.drawerAvatar, {
       route: 'UserInfo',
       params: {
         callback: (changed?: unknown) => {
@@ -89,7 +88,7 @@ export function DrawerMenuContent(props: DrawerMenuContentProps) {
       </View>
       {banner ? (
         <Pressable
-          onPress={() => go(BANNER_CODE, { route: 'AgentUsing' })}
+          onPress={() => go(TapCodes.drawerBanner, { route: 'AgentUsing' })}
           accessibilityRole="button"
           accessibilityLabel="推广活动"
           style={[styles.banner, { height: window.width * 0.25 }]}

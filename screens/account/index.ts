@@ -1,0 +1,2 @@
+// What other subsystems may use of the account screens: no screen of the route table.
+export { UpdatePrompt } from './UpdatePrompt';
