@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
+import { useOneAtATime } from '../../kit/hooks';
 import { Toast } from '../../kit/ui';
 import { resetToHome } from '../../services/AppServices';
 import { ApiClient } from '../../services/ApiClient';
@@ -30,7 +31,7 @@ export default function Login({ navigation }: Props) {
   const [password, setPassword] = useState('');
   const [focusPhone, setFocusPhone] = useState(false);
   const [focusPW, setFocusPW] = useState(false);
-  const signing = useRef(false);
+  const signing = useOneAtATime();
 
   useEffect(() => {
     let live = true;
@@ -60,8 +61,7 @@ export default function Login({ navigation }: Props) {
       Toast.fail(problem.text, problem.seconds);
       return;
     }
-    if (signing.current) return;
-    signing.current = true;
+    if (!signing.start()) return;
     const digits = phoneDigits(phone);
     const loading = Toast.loading('登录中');
     let answer;
@@ -71,7 +71,7 @@ export default function Login({ navigation }: Props) {
       // No connection: the loading toast ends by itself and the user may tap again.
       return;
     } finally {
-      signing.current = false;
+      signing.finish();
     }
     Toast.remove(loading);
     const outcome = passwordOutcome(answer);

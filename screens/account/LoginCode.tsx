@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { AppTheme } from '../../kit/AppTheme';
+import { useOneAtATime } from '../../kit/hooks';
 import { Toast } from '../../kit/ui';
 import { resetToHome } from '../../services/AppServices';
 import { ApiClient } from '../../services/ApiClient';
@@ -47,8 +48,8 @@ export default function LoginCode({ navigation, route }: Props) {
   const [getText, setGetText] = useState<Countdown>(COUNTDOWN_SECONDS);
   const entryRef = useRef(entry);
   const field = useRef<TextInput>(null);
-  const live = useRef(true);
-  const signing = useRef(false);
+  const signing = useOneAtATime();
+  const live = signing.mounted;
 
   const show = (next: CodeEntry) => {
     entryRef.current = next;
@@ -68,10 +69,8 @@ export default function LoginCode({ navigation, route }: Props) {
   };
 
   useEffect(() => {
-    live.current = true;
     runCountdown();
     return () => {
-      live.current = false;
       stopCountdown();
     };
   }, []);
@@ -80,8 +79,7 @@ export default function LoginCode({ navigation, route }: Props) {
 
   const login = async (yzm: string) => {
     // A code typed while one is still being checked waits for the user to type it again.
-    if (signing.current) return;
-    signing.current = true;
+    if (!signing.start()) return;
     const loading = Toast.loading('登录中');
     let answer;
     try {
@@ -90,7 +88,7 @@ export default function LoginCode({ navigation, route }: Props) {
       // No connection: the loading toast ends by itself; the entry stays locked until a digit goes.
       return;
     } finally {
-      signing.current = false;
+      signing.finish();
     }
     Toast.remove(loading);
     const outcome = codeOutcome(answer);
@@ -123,7 +121,7 @@ export default function LoginCode({ navigation, route }: Props) {
     if (runCountdown()) setGetText(COUNTDOWN_SECONDS);
     try {
       const answer = await ApiClient.without('/yanZhengMa', { phone });
-      if (codeSent(answer) || !live.current) return;
+      if (codeSent(answer) || !live()) return;
     } catch {
       return;
     }

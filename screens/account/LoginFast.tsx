@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
+import { useOneAtATime } from '../../kit/hooks';
 import { Toast } from '../../kit/ui';
 import { readClipboardText } from '../../platform/clipboard';
 import { ApiClient } from '../../services/ApiClient';
@@ -40,7 +41,7 @@ export default function LoginFast({ navigation, route }: Props) {
   const [phone, setPhone] = useState('');
   const [focusPhone, setFocusPhone] = useState(false);
   const inviteCode = useRef('');
-  const sending = useRef(false);
+  const sending = useOneAtATime();
 
   useEffect(() => {
     let live = true;
@@ -60,8 +61,7 @@ export default function LoginFast({ navigation, route }: Props) {
       Toast.fail(BAD_PHONE.text, BAD_PHONE.seconds);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
+    if (!sending.start()) return;
     const digits = phoneDigits(phone);
     const loading = Toast.loading('正在发送');
     try {
@@ -75,7 +75,7 @@ export default function LoginFast({ navigation, route }: Props) {
     } catch {
       // No connection: the loading toast ends by itself and the user may tap again.
     } finally {
-      sending.current = false;
+      sending.finish();
     }
   };
 

@@ -4,6 +4,7 @@ import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'r
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { AppTheme } from '../../kit/AppTheme';
+import { useOneAtATime } from '../../kit/hooks';
 import { Pictures } from '../../kit/Pictures';
 import { BottomSheet, Button, Dialog, Toast } from '../../kit/ui';
 import { ZuNavBar } from '../../kit/ZuNavBar';
@@ -34,10 +35,7 @@ const MAIN = '#1e78f0';
 
 /** The booked order: waybill, sender and receiver, price, call, copy, look up, and a cancel after a short lock. */
 export default function ExpressOrderOk({ navigation, route }: Props) {
-  const [order] = useState(() => {
-    AppServices.checkLoginStatus(navigation);
-    return orderOkOrderOf(route.params);
-  });
+  const [order] = useState(() => orderOkOrderOf(route.params));
   const [userInfo, setUserInfo] = useState<{ phone?: string; promotionCode?: string }>({});
   const [disabled, setDisabled] = useState(true);
   const [cancelText, setCancelText] = useState(CANCEL_LOCKED);
@@ -45,9 +43,9 @@ export default function ExpressOrderOk({ navigation, route }: Props) {
   const [visibleShare, setVisibleShare] = useState(false);
   const [asking, setAsking] = useState(false);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const live = useRef(true);
   // One move or cancel at a time: a second tap while one runs does nothing.
-  const busy = useRef(false);
+  const busy = useOneAtATime();
+  const live = busy.mounted;
 
   const stopTimer = () => {
     if (timer.current !== undefined) clearInterval(timer.current);
@@ -55,15 +53,17 @@ export default function ExpressOrderOk({ navigation, route }: Props) {
   };
 
   useEffect(() => {
-    live.current = true;
+    AppServices.checkLoginStatus(navigation);
+  }, [navigation]);
+
+  useEffect(() => {
     storage
       .readUser()
       .then((record) => {
-        if (live.current) setUserInfo(record?.user ?? {});
+        if (live()) setUserInfo(record?.user ?? {});
       })
       .catch((e) => log.error('sign-in record unreadable:', (e as Error).message));
     return () => {
-      live.current = false;
       stopTimer();
     };
   }, []);
@@ -89,22 +89,19 @@ export default function ExpressOrderOk({ navigation, route }: Props) {
   };
 
   /** Runs one step at a time; an update check that fails leaves the page where it is. */
-  const once = async (step: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await step();
-    } catch (e) {
-      log.error('result page step failed:', (e as Error).message);
-    } finally {
-      busy.current = false;
-    }
-  };
+  const once = (step: () => Promise<unknown>) =>
+    busy.run(async () => {
+      try {
+        await step();
+      } catch (e) {
+        log.error('result page step failed:', (e as Error).message);
+      }
+    });
 
   const toShare = () =>
     once(async () => {
       const updateMessage = await AppServices.checkAppUpdate();
-      if (!live.current) return;
+      if (!live()) return;
       setVisible(false);
       navigation.replace('AgentUsing', { updateMessage });
     });

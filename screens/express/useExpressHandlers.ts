@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, type Dispatch } from 'react';
+import { useEffect, useRef, type Dispatch } from 'react';
 import { BackHandler, Platform, ToastAndroid } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
+import { useLatest, useMounted, useOneAtATime } from '../../kit/hooks';
 import { Toast } from '../../kit/ui';
 import { AppServices } from '../../services/AppServices';
 import { log } from '../../services/log';
@@ -44,17 +45,14 @@ type Nav = Pick<AppNavigation, 'navigate'> & { isFocused?: () => boolean };
  * order goes through `dispatch`; the handlers read the latest state from a ref.
  */
 export function useExpressHandlers(state: OrderState, dispatch: Dispatch<OrderAction>, navigation: Nav, now: () => Date) {
-  const ref = useRef(state);
-  useLayoutEffect(() => {
-    ref.current = state;
-  });
-  const live = useRef(true);
+  const ref = useLatest(state);
+  const live = useMounted();
   const ticketTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const finishing = useRef(false);
-  const claiming = useRef(false);
+  const finishing = useOneAtATime();
+  const claiming = useOneAtATime();
 
   const send = (action: OrderAction) => {
-    if (live.current) dispatch(action);
+    if (live()) dispatch(action);
   };
   const phone = () => ref.current.userInfo?.phone ?? '';
   const go = <N extends keyof RootStackParamList>(name: N, params?: RootStackParamList[N]) => navigateTo(navigation, name, params);
@@ -90,17 +88,12 @@ export function useExpressHandlers(state: OrderState, dispatch: Dispatch<OrderAc
     ToastAndroid.show(EXIT_NOTICE, ToastAndroid.SHORT);
     return true;
   };
-  const backRef = useRef(onBackEvent);
-  useLayoutEffect(() => {
-    backRef.current = onBackEvent;
-  });
+  const backRef = useLatest(onBackEvent);
 
   useEffect(() => {
-    live.current = true;
     void mount();
     const sub = Platform.OS === 'android' ? BackHandler.addEventListener('hardwareBackPress', () => backRef.current()) : null;
     return () => {
-      live.current = false;
       sub?.remove();
       if (ticketTimer.current !== undefined) clearTimeout(ticketTimer.current);
     };
@@ -140,8 +133,7 @@ export function useExpressHandlers(state: OrderState, dispatch: Dispatch<OrderAc
 
   const finishReceiveInfo = async () => {
     // One confirmation at a time: a second tap while the estimates load does nothing.
-    if (finishing.current) return;
-    finishing.current = true;
+    if (!finishing.start()) return;
     const loading = Toast.loading('请稍等');
     try {
       const s = ref.current;
@@ -152,7 +144,7 @@ export function useExpressHandlers(state: OrderState, dispatch: Dispatch<OrderAc
       }
       const today = now();
       const estimates = await getStandard(s, today);
-      if (!live.current) return;
+      if (!live()) return;
       if (ticketTimer.current !== undefined) clearTimeout(ticketTimer.current);
       ticketTimer.current = setTimeout(() => {
         ticketTimer.current = undefined;
@@ -164,7 +156,7 @@ export function useExpressHandlers(state: OrderState, dispatch: Dispatch<OrderAc
       // No connection: the loading toast ends by its own duration.
       log.error('estimates not loaded:', (e as Error).message);
     } finally {
-      finishing.current = false;
+      finishing.finish();
     }
   };
 
@@ -225,8 +217,7 @@ export function useExpressHandlers(state: OrderState, dispatch: Dispatch<OrderAc
 
   /** "领 取": claims every card not claimed yet, one after the other. */
   const getTicket = async () => {
-    if (claiming.current) return;
-    claiming.current = true;
+    if (!claiming.start()) return;
     const loading = Toast.loading('请稍等');
     try {
       const cards = ref.current.coupons;
@@ -237,7 +228,7 @@ export function useExpressHandlers(state: OrderState, dispatch: Dispatch<OrderAc
       if (outcome.done) Toast.success(outcome.successText, 1);
       else Toast.fail(CLAIM_PARTLY_FAILED.text, CLAIM_PARTLY_FAILED.seconds);
     } finally {
-      claiming.current = false;
+      claiming.finish();
     }
   };
 
