@@ -66,7 +66,8 @@ export default function ExpressOrderOk({ navigation, route }: Props) {
     return () => {
       stopTimer();
     };
-  }, []);
+    // `live` is stable: this runs once.
+  }, [live]);
 
   const deadTime = () => {
     stopTimer();
