@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Pictures } from '../kit/Pictures';
+import { colors, fontSize, radius, space } from '../kit/tokens';
 import { ZuNavBar } from '../kit/ZuNavBar';
 import { otaClient } from '../platform/otaUpdate';
 import { AppServices } from '../services/AppServices';
@@ -149,7 +150,7 @@ export default function Blank({ navigation }: Props) {
               </Pressable>
             </>
           ) : (
-            <ActivityIndicator size="large" color="#1e78f0" />
+            <ActivityIndicator size="large" color={colors.brandBlue} />
           )}
         </View>
       )}
@@ -167,7 +168,7 @@ export default function Blank({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   bar: { position: 'absolute', top: 0, left: 0, width: W, backgroundColor: 'transparent' },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   advert: { width: L.adW, height: L.adH },
@@ -176,25 +177,25 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: W,
     height: L.band,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { width: L.logo, height: L.logo, borderRadius: 10 },
-  mark: { width: L.markW, height: L.markH, marginLeft: 10 },
+  logo: { width: L.logo, height: L.logo, borderRadius: radius.large },
+  mark: { width: L.markW, height: L.markH, marginLeft: space.base },
   pill: {
     position: 'absolute',
     right: 12,
     bottom: L.pillBottom,
     width: 88,
-    paddingVertical: 6,
+    paddingVertical: space.sm,
     borderRadius: 30,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: colors.maskLight,
     alignItems: 'center',
   },
-  pillText: { color: '#fff', fontSize: 15 },
-  failText: { color: '#888', fontSize: 15 },
-  retry: { marginTop: 16, paddingHorizontal: 28, paddingVertical: 8, borderRadius: 20, backgroundColor: '#1e78f0' },
-  retryText: { color: '#fff', fontSize: 15 },
+  pillText: { color: colors.white, fontSize: fontSize.base },
+  failText: { color: colors.textSub, fontSize: fontSize.base },
+  retry: { marginTop: space.xl, paddingHorizontal: 28, paddingVertical: space.md, borderRadius: radius.pill, backgroundColor: colors.brandBlue },
+  retryText: { color: colors.white, fontSize: fontSize.base },
 });

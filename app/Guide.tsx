@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Pictures } from '../kit/Pictures';
+import { colors, fontSize, space } from '../kit/tokens';
 import { PaginationDots } from '../kit/ui';
 import { navigateTo, resetTo } from '../services/navigation';
 import { storage } from '../services/storage';
@@ -74,11 +75,11 @@ const { width: W, height: H } = Dimensions.get('window');
 
 const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, width: W, height: H },
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   bottom: { position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center' },
-  row: { width: '50%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginBottom: 12 },
-  left: { color: '#fff', fontSize: 15, marginRight: 15 },
-  leftSpace: { marginRight: 15 },
-  button: { flex: 1, height: 50, borderRadius: 30, backgroundColor: '#1e78f0', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontSize: 22, fontWeight: '900' },
+  row: { width: '50%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginBottom: space.lg },
+  left: { color: colors.white, fontSize: fontSize.base, marginRight: space.gutter },
+  leftSpace: { marginRight: space.gutter },
+  button: { flex: 1, height: 50, borderRadius: 30, backgroundColor: colors.brandBlue, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: colors.white, fontSize: fontSize.display, fontWeight: '900' },
 });

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { JLTabs } from '../kit/JLTabs';
 import { Pictures } from '../kit/Pictures';
 import { AppTheme } from '../kit/AppTheme';
+import { colors, fontSize, space } from '../kit/tokens';
 import { ZuNavBar } from '../kit/ZuNavBar';
 import {
   ActionSheet,
@@ -87,12 +88,12 @@ export default function KitDemo() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: colors.pageGrey },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  side: { padding: 30, fontSize: 18 },
-  tabPage: { padding: 20, fontSize: 15 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10, padding: 12 },
+  side: { padding: space.wide, fontSize: fontSize.title },
+  tabPage: { padding: space.xxl, fontSize: fontSize.base },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10, padding: space.lg },
   icon: { width: 36, height: 36 },
-  text: { fontSize: 15, padding: 12, color: '#333' },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 12 },
+  text: { fontSize: fontSize.base, padding: space.lg, color: colors.textBody },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: space.lg },
 });

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../kit/tokens';
 import type { RootStackParamList } from './routeParams';
 
 /** Stands in for a screen that is not built yet, so its route can be opened and left. */
@@ -19,9 +20,9 @@ export default function Placeholder({ navigation, route }: StackScreenProps<Root
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 20, color: '#000' },
-  note: { fontSize: 14, color: '#888', marginTop: 8 },
-  button: { marginTop: 20, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#1e78f0' },
-  buttonText: { color: '#fff', fontSize: 15 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  title: { fontSize: fontSize.heading, color: colors.black },
+  note: { fontSize: fontSize.body, color: colors.textSub, marginTop: space.md },
+  button: { marginTop: space.xxl, paddingHorizontal: space.section, paddingVertical: space.base, borderRadius: radius.pill, backgroundColor: colors.brandBlue },
+  buttonText: { color: colors.white, fontSize: fontSize.base },
 });

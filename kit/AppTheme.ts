@@ -3,6 +3,7 @@ import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { DeviceInfo } from '../platform/device';
 import { log } from '../services/log';
 import { Settings } from '../services/settings';
+import { colors, fontSize, lightPairs, radius, space, strongPairs } from './tokens';
 
 export interface BarInput {
   os: string;
@@ -32,44 +33,20 @@ export function barHeights({ os, modelName, reportedStatusBarH }: BarInput): Bar
 }
 
 export const KitColors = {
-  defaultText: '#074361',
-  default: '#1e78f0',
-  defaultBg: '#3cb4f0',
-  defaultBgLight: '#90e3ff',
-  defaultBgActive: '#1889c1',
-  gray1: '#4c7386',
-  gray2: '#80a2b2',
-  gray3: '#b7d1de',
-  gray4: '#f2f7f9',
+  defaultText: colors.brandInk,
+  default: colors.brandBlue,
+  defaultBg: colors.brandSky,
+  defaultBgLight: colors.brandSkyLight,
+  defaultBgActive: colors.brandSkyActive,
+  gray1: colors.brandSlate,
+  gray2: colors.brandSlateMuted,
+  gray3: colors.brandSlateFaint,
+  gray4: colors.brandSlateFill,
 } as const;
 
 const c = { ...KitColors, active: KitColors.default } as const;
-
-const c1 = {
-  red1: '#ff9294',
-  red2: '#ffae6e',
-  pur1: '#ff92ea',
-  pur2: '#e18fff',
-  blue1: '#9d96ff',
-  blue2: '#90e3ff',
-  green1: '#65ffd2',
-  green2: '#acff94',
-  yellow1: '#fef949',
-  yellow2: '#ffcf62',
-} as const;
-
-const c2 = {
-  red1: '#e60000',
-  red2: '#ff5700',
-  pur1: '#f400b0',
-  pur2: '#9000d6',
-  blue1: '#5945e0',
-  blue2: '#3cb4f0',
-  green1: '#00cd75',
-  green2: '#80e100',
-  yellow1: '#ffea00',
-  yellow2: '#ff9a00',
-} as const;
+const c1 = lightPairs;
+const c2 = strongPairs;
 
 const shared = {
   navH: 44,
@@ -82,8 +59,8 @@ const shared = {
     autoplay: true,
     autoplayTimeout: 5,
     infinite: true,
-    dotStyle: { backgroundColor: '#dedede', opacity: 0.7, marginBottom: -4 },
-    dotActiveStyle: { backgroundColor: '#fff', opacity: 1, marginBottom: -4 },
+    dotStyle: { backgroundColor: colors.carouselDot, opacity: 0.7, marginBottom: -4 },
+    dotActiveStyle: { backgroundColor: colors.white, opacity: 1, marginBottom: -4 },
   },
   carouselRadio: { height: 44, dots: false, autoplay: true, autoplayTimeout: 5, infinite: true, vertical: true },
   icons: {
@@ -116,27 +93,35 @@ export const KitTheme = {
 } as const;
 
 export const KitStyles = StyleSheet.create({
-  itemImg: { width: 100, height: 80, borderRadius: 5 },
-  itemImg2: { width: 100, height: 100, borderRadius: 5 },
+  itemImg: { width: 100, height: 80, borderRadius: radius.image },
+  itemImg2: { width: 100, height: 100, borderRadius: radius.image },
   headImgRound1: { width: 72, height: 72, borderRadius: 36 },
   headImgRound2: { width: 52, height: 52, borderRadius: 26 },
   headImgRound3: { width: 36, height: 36, borderRadius: 18 },
-  headImg1: { width: 72, height: 72, borderRadius: 5 },
-  headImg2: { width: 52, height: 52, borderRadius: 5 },
-  headImg3: { width: 36, height: 36, borderRadius: 5 },
+  headImg1: { width: 72, height: 72, borderRadius: radius.image },
+  headImg2: { width: 52, height: 52, borderRadius: radius.image },
+  headImg3: { width: 36, height: 36, borderRadius: radius.image },
   image: { width: '100%', height: '100%' },
-  imageRadius: { width: '100%', height: '100%', borderRadius: 5 },
+  imageRadius: { width: '100%', height: '100%', borderRadius: radius.image },
   banner1: { width: '100%', height: 240 },
   banner2: { width: '100%', height: 180 },
   banner3: { width: '100%', height: 120 },
   statusBarH: { height: AppTheme.statusBarH },
   navH: { height: AppTheme.navH + AppTheme.statusBarH },
   tabBarH: { height: AppTheme.tabBarH },
-  zuTag: { borderRadius: 5, borderWidth: 1, fontSize: 12, height: 16, paddingLeft: 2, paddingRight: 2, paddingTop: 1 },
-  title: { fontSize: 18, color: AppTheme.c.defaultText, fontWeight: 'bold' },
-  text: { lineHeight: 26, fontSize: 16, color: AppTheme.c.gray1 },
-  text2: { fontSize: 14, color: AppTheme.c.gray2 },
-  text3: { fontSize: 12, color: AppTheme.c.gray3 },
+  zuTag: {
+    borderRadius: radius.image,
+    borderWidth: 1,
+    fontSize: fontSize.caption,
+    height: 16,
+    paddingLeft: space.xxs,
+    paddingRight: space.xxs,
+    paddingTop: 1,
+  },
+  title: { fontSize: fontSize.title, color: AppTheme.c.defaultText, fontWeight: 'bold' },
+  text: { lineHeight: 26, fontSize: fontSize.medium, color: AppTheme.c.gray1 },
+  text2: { fontSize: fontSize.body, color: AppTheme.c.gray2 },
+  text3: { fontSize: fontSize.caption, color: AppTheme.c.gray3 },
 });
 
 /** Deployment settings of the map service; kept beside the theme, read by nothing yet. */

@@ -11,6 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { colors, fontSize, space } from './tokens';
 import type { TabBarContext, TabData } from './ui/Tabs';
 
 // Read once with the kit; the bar does not follow rotation.
@@ -46,8 +47,8 @@ export function underlineMargin(w: number, s: number, lined: boolean): number {
 /** Only colour, size and weight are the bar's own; the rest of `tabBarTextStyle` passes. */
 export function titleLook(active: boolean, activeColor: TextStyle['color']): TextStyle {
   return active
-    ? { color: activeColor, fontSize: 16, fontWeight: '800' }
-    : { color: '#888', fontSize: 15, fontWeight: '400' };
+    ? { color: activeColor, fontSize: fontSize.medium, fontWeight: '800' }
+    : { color: colors.textSub, fontSize: fontSize.base, fontWeight: '400' };
 }
 
 export interface JLTabBarProps<T extends TabData = TabData> {
@@ -183,9 +184,9 @@ export class JLTabBar<T extends TabData = TabData> extends Component<JLTabBarPro
 export default JLTabBar;
 
 const styles = StyleSheet.create({
-  scroller: { flexGrow: 0, flexShrink: 0, backgroundColor: '#fff' },
+  scroller: { flexGrow: 0, flexShrink: 0, backgroundColor: colors.white },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
-  option: { marginVertical: 15 },
-  optionLined: { marginLeft: 24 },
+  option: { marginVertical: space.gutter },
+  optionLined: { marginLeft: space.section },
   line: { position: 'absolute', bottom: 0, height: 2 },
 });

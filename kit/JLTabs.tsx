@@ -2,9 +2,10 @@ import { Component } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { JLTabBar } from './JLTabBar';
+import { colors } from './tokens';
 import { Tabs, type TabBarContext, type TabData, type TabsProps } from './ui/Tabs';
 
-export const JL_THEME_COLOR = '#1e78f0';
+export const JL_THEME_COLOR = colors.brandBlue;
 
 type HandedOn =
   | 'tabBarPosition'

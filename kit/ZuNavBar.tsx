@@ -14,6 +14,7 @@ import {
 import { AppTheme } from './AppTheme';
 import { PathPictures } from './Pictures';
 import { SlotInserter } from './SlotInserter';
+import { colors, fontSize, space } from './tokens';
 
 // Any element may carry `solt` to name the bar slot it replaces.
 declare module 'react' {
@@ -67,8 +68,8 @@ export function NavSlot({ style, children }: { solt: string; style?: StyleProp<V
   return <View style={style}>{children}</View>;
 }
 
-function sixDigitHex(colour: string | undefined): string | undefined {
-  if (colour === undefined) return '#ffffff';
+function sixDigitHex(given: string | undefined): string | undefined {
+  const colour = given ?? colors.white;
   if (/^#[0-9a-f]{6}/i.test(colour)) return colour.slice(0, 7);
   const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])[0-9a-f]?$/i.exec(colour);
   return short ? `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}` : undefined;
@@ -220,7 +221,7 @@ export class ZuNavBar extends Component<ZuNavBarProps, ZuNavBarState> {
       <View
         style={[
           styles.row,
-          { backgroundColor: bgc2 || bgc || '#fff', paddingTop: AppTheme.statusBarH },
+          { backgroundColor: bgc2 || bgc || colors.white, paddingTop: AppTheme.statusBarH },
           style,
           { height: HEIGHT, minHeight: HEIGHT, maxHeight: HEIGHT },
         ]}
@@ -239,11 +240,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', zIndex: 999 },
   side: { flex: 2 },
   middle: { flex: 6 },
-  leftIcon: { alignItems: 'flex-start', paddingLeft: 15 },
-  back: { alignItems: 'flex-start', paddingLeft: 10 },
-  backBox: { height: 44, paddingTop: 10 },
-  leftText: { alignItems: 'flex-start', paddingLeft: 15 },
-  rightEnd: { alignItems: 'flex-end', paddingRight: 15 },
-  sideText: { color: '#707070', fontSize: 16 },
-  title: { color: '#000', fontSize: 20, textAlign: 'center' },
+  leftIcon: { alignItems: 'flex-start', paddingLeft: space.gutter },
+  back: { alignItems: 'flex-start', paddingLeft: space.base },
+  backBox: { height: 44, paddingTop: space.base },
+  leftText: { alignItems: 'flex-start', paddingLeft: space.gutter },
+  rightEnd: { alignItems: 'flex-end', paddingRight: space.gutter },
+  sideText: { color: colors.textNavSide, fontSize: fontSize.medium },
+  title: { color: colors.black, fontSize: fontSize.heading, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../kit/tokens';
 import { addLayer, removeLayer } from '../kit/ui/layers';
 import { SlideUpPanel } from '../kit/ui/overlay';
 import { Settings } from '../services/settings';
@@ -126,29 +127,29 @@ export function openPaySheet(orderText: string): Promise<PayResult> {
   });
 }
 
-const BLUE = '#1677ff';
+const BLUE = colors.alipayBlue;
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 20, paddingTop: 18, paddingBottom: 24, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  title: { fontSize: 17, fontWeight: '600', color: '#000', textAlign: 'center', marginBottom: 14 },
-  summary: { marginBottom: 16 },
-  amount: { fontSize: 32, fontWeight: '600', color: '#000', textAlign: 'center', marginBottom: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  label: { fontSize: 14, color: '#888' },
-  value: { fontSize: 14, color: '#333', flexShrink: 1, textAlign: 'right', marginLeft: 16 },
-  rawBox: { maxHeight: 160, marginBottom: 16, backgroundColor: '#f5f5f9', borderRadius: 6, padding: 10 },
-  raw: { fontSize: 12, color: '#555' },
+  panel: { paddingHorizontal: space.xxl, paddingTop: 18, paddingBottom: space.section, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  title: { fontSize: fontSize.large, fontWeight: '600', color: colors.black, textAlign: 'center', marginBottom: 14 },
+  summary: { marginBottom: space.xl },
+  amount: { fontSize: 32, fontWeight: '600', color: colors.black, textAlign: 'center', marginBottom: space.lg },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space.sm },
+  label: { fontSize: fontSize.body, color: colors.textSub },
+  value: { fontSize: fontSize.body, color: colors.textBody, flexShrink: 1, textAlign: 'right', marginLeft: space.xl },
+  rawBox: { maxHeight: 160, marginBottom: space.xl, backgroundColor: colors.fillCool, borderRadius: radius.card, padding: space.base },
+  raw: { fontSize: fontSize.caption, color: colors.textSoft },
   button: {
     height: 44,
-    borderRadius: 6,
+    borderRadius: radius.card,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.line,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 10,
+    marginTop: space.base,
   },
   primary: { backgroundColor: BLUE, borderColor: BLUE },
   disabled: { opacity: 0.5 },
-  buttonText: { fontSize: 16, color: '#333' },
-  primaryText: { color: '#fff' },
+  buttonText: { fontSize: fontSize.medium, color: colors.textBody },
+  primaryText: { color: colors.white },
 });

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, space } from '../tokens';
 import { UI_COLORS } from './colors';
 import { addLayer, removeLayer } from './layers';
 import { SlideUpPanel, useBackPress } from './overlay';
@@ -103,9 +104,9 @@ function SheetView({ config, onPick }: { config: ActionSheetOptions; onPick: (in
 }
 
 const styles = StyleSheet.create({
-  head: { paddingVertical: 15, paddingHorizontal: 15, alignItems: 'center' },
-  title: { fontSize: 17, fontWeight: '500', color: UI_COLORS.text },
-  message: { fontSize: 14, color: UI_COLORS.subText, marginTop: 6, textAlign: 'center' },
+  head: { paddingVertical: space.gutter, paddingHorizontal: space.gutter, alignItems: 'center' },
+  title: { fontSize: fontSize.large, fontWeight: '500', color: UI_COLORS.text },
+  message: { fontSize: fontSize.body, color: UI_COLORS.subText, marginTop: space.sm, textAlign: 'center' },
   row: {
     height: 50,
     alignItems: 'center',
@@ -113,8 +114,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: UI_COLORS.border,
   },
-  pressed: { backgroundColor: '#eee' },
-  text: { fontSize: 17, color: UI_COLORS.text },
+  pressed: { backgroundColor: colors.pressed },
+  text: { fontSize: fontSize.large, color: UI_COLORS.text },
   destructive: { color: UI_COLORS.warning },
   gap: { height: 6, backgroundColor: UI_COLORS.fill },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../tokens';
 import { addLayer, removeLayer } from './layers';
 
 export interface AlertButton {
@@ -56,16 +57,16 @@ function AlertView(props: { title: string; message?: string; buttons: AlertButto
 const styles = StyleSheet.create({
   mask: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.mask,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { width: 286, borderRadius: 8, backgroundColor: '#fff', overflow: 'hidden' },
-  title: { fontSize: 18, fontWeight: '600', color: '#000', textAlign: 'center', paddingTop: 20, paddingHorizontal: 15 },
-  message: { fontSize: 15, color: '#888', textAlign: 'center', lineHeight: 22, padding: 15, paddingTop: 10 },
-  row: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  box: { width: 286, borderRadius: radius.panel, backgroundColor: colors.white, overflow: 'hidden' },
+  title: { fontSize: fontSize.title, fontWeight: '600', color: colors.black, textAlign: 'center', paddingTop: space.xxl, paddingHorizontal: space.gutter },
+  message: { fontSize: fontSize.base, color: colors.textSub, textAlign: 'center', lineHeight: 22, padding: space.gutter, paddingTop: space.base },
+  row: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
-  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ddd' },
-  buttonText: { fontSize: 17, color: '#1e78f0' },
-  cancel: { color: '#888' },
+  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.line },
+  buttonText: { fontSize: fontSize.large, color: colors.brandBlue },
+  cancel: { color: colors.textSub },
 });

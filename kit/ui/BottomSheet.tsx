@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fontSize, space } from '../tokens';
 import { CloseCross } from './CloseCross';
 import { UI_COLORS } from './colors';
 import { SlideUpPanel, useBackPress, useLayer } from './overlay';
@@ -55,6 +56,6 @@ const styles = StyleSheet.create({
   panel: { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   header: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 44 },
   titleBox: { alignItems: 'center' },
-  title: { fontSize: 17, fontWeight: '600', color: UI_COLORS.text, textAlign: 'center' },
-  cross: { position: 'absolute', right: 9, top: 11, padding: 6 },
+  title: { fontSize: fontSize.large, fontWeight: '600', color: UI_COLORS.text, textAlign: 'center' },
+  cross: { position: 'absolute', right: 9, top: 11, padding: space.sm },
 });

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../tokens';
 import { UI_COLORS } from './colors';
 
 export type ButtonType = 'primary' | 'default' | 'warning' | 'ghost';
@@ -35,17 +36,17 @@ const FACE: Record<ButtonType, { view: ViewStyle; text: TextStyle; pressed: View
   primary: {
     view: { backgroundColor: UI_COLORS.primary, borderColor: UI_COLORS.primary },
     text: { color: UI_COLORS.white },
-    pressed: { backgroundColor: '#1862c4', borderColor: '#1862c4' },
+    pressed: { backgroundColor: colors.brandBluePressed, borderColor: colors.brandBluePressed },
   },
   warning: {
     view: { backgroundColor: UI_COLORS.warning, borderColor: UI_COLORS.warning },
     text: { color: UI_COLORS.white },
-    pressed: { backgroundColor: '#d24747', borderColor: '#d24747' },
+    pressed: { backgroundColor: colors.warningPressed, borderColor: colors.warningPressed },
   },
   default: {
     view: { backgroundColor: UI_COLORS.white, borderColor: UI_COLORS.border },
     text: { color: UI_COLORS.text },
-    pressed: { backgroundColor: '#ddd' },
+    pressed: { backgroundColor: colors.pressedDark },
   },
   ghost: {
     view: { backgroundColor: 'transparent', borderColor: UI_COLORS.primary },
@@ -92,15 +93,15 @@ export function Button(props: ButtonProps) {
 const styles = StyleSheet.create({
   button: {
     height: 47,
-    paddingHorizontal: 15,
-    borderRadius: 5,
+    paddingHorizontal: space.gutter,
+    borderRadius: radius.image,
     borderWidth: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   small: { height: 23, paddingHorizontal: 5, borderRadius: 3 },
-  text: { fontSize: 18 },
-  smallText: { fontSize: 12 },
+  text: { fontSize: fontSize.title },
+  smallText: { fontSize: fontSize.caption },
   disabled: { opacity: 0.4 },
 });

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../tokens';
 import { Modal as AlertModal } from './Alert';
 import { CloseCross } from './CloseCross';
 import { UI_COLORS } from './colors';
@@ -151,26 +152,26 @@ Modal.close = AlertModal.close;
 Modal.operation = operation;
 
 const styles = StyleSheet.create({
-  box: { width: 286, borderRadius: 8, backgroundColor: UI_COLORS.white, overflow: 'hidden' },
+  box: { width: 286, borderRadius: radius.panel, backgroundColor: UI_COLORS.white, overflow: 'hidden' },
   page: { ...StyleSheet.absoluteFill, backgroundColor: UI_COLORS.white },
-  cross: { position: 'absolute', top: 10, right: 10, zIndex: 1, padding: 4 },
+  cross: { position: 'absolute', top: 10, right: 10, zIndex: 1, padding: space.xs },
   title: {
-    fontSize: 18,
+    fontSize: fontSize.title,
     fontWeight: '600',
     color: UI_COLORS.text,
     textAlign: 'center',
-    paddingTop: 20,
-    paddingHorizontal: 15,
+    paddingTop: space.xxl,
+    paddingHorizontal: space.gutter,
   },
-  body: { paddingHorizontal: 15, paddingVertical: 15 },
+  body: { paddingHorizontal: space.gutter, paddingVertical: space.gutter },
   footerRow: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: UI_COLORS.border },
   footerColumn: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: UI_COLORS.border },
   footerButton: { flex: 1, minHeight: 50, alignItems: 'center', justifyContent: 'center' },
   dividerLeft: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: UI_COLORS.border },
   dividerTop: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: UI_COLORS.border },
-  footerText: { fontSize: 17, color: UI_COLORS.primary },
-  disabledText: { color: '#bbb' },
-  pressed: { backgroundColor: '#eee' },
+  footerText: { fontSize: fontSize.large, color: UI_COLORS.primary },
+  disabledText: { color: colors.textDisabled },
+  pressed: { backgroundColor: colors.pressed },
   operation: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  operationText: { fontSize: 17, color: UI_COLORS.text },
+  operationText: { fontSize: fontSize.large, color: UI_COLORS.text },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { colors, fontSize, space } from '../tokens';
 import { UI_COLORS } from './colors';
 import { Icon, type IconName } from './Icon';
 
@@ -73,7 +74,7 @@ function Item(props: ListItemProps) {
           </View>
         ) : null}
         {arrow ? (
-          <View style={styles.arrow}>{arrow === 'empty' ? null : <Icon name={ARROW[arrow]} size={14} color="#c7c7cc" />}</View>
+          <View style={styles.arrow}>{arrow === 'empty' ? null : <Icon name={ARROW[arrow]} size={14} color={colors.listArrow} />}</View>
         ) : null}
       </View>
     </>
@@ -111,24 +112,24 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: UI_COLORS.border,
   },
-  note: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 9, fontSize: 14, color: UI_COLORS.subText },
-  item: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, minHeight: 44, backgroundColor: UI_COLORS.white },
-  pressed: { backgroundColor: '#ddd' },
-  thumb: { marginRight: 15 },
+  note: { paddingHorizontal: space.gutter, paddingTop: space.gutter, paddingBottom: 9, fontSize: fontSize.body, color: UI_COLORS.subText },
+  item: { flexDirection: 'row', alignItems: 'center', paddingLeft: space.gutter, minHeight: 44, backgroundColor: UI_COLORS.white },
+  pressed: { backgroundColor: colors.pressedDark },
+  thumb: { marginRight: space.gutter },
   line: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
-    paddingRight: 15,
-    paddingVertical: 6,
+    paddingRight: space.gutter,
+    paddingVertical: space.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: UI_COLORS.border,
   },
   content: { flex: 1 },
-  text: { fontSize: 17, color: UI_COLORS.text },
-  extra: { flexShrink: 1, maxWidth: '60%', alignItems: 'flex-end', marginLeft: 8 },
-  extraText: { fontSize: 16, color: UI_COLORS.subText, textAlign: 'right' },
-  arrow: { width: 15, marginLeft: 8, alignItems: 'center' },
-  brief: { fontSize: 14, color: UI_COLORS.subText, marginTop: 4 },
+  text: { fontSize: fontSize.large, color: UI_COLORS.text },
+  extra: { flexShrink: 1, maxWidth: '60%', alignItems: 'flex-end', marginLeft: space.md },
+  extraText: { fontSize: fontSize.medium, color: UI_COLORS.subText, textAlign: 'right' },
+  arrow: { width: 15, marginLeft: space.md, alignItems: 'center' },
+  brief: { fontSize: fontSize.body, color: UI_COLORS.subText, marginTop: space.xs },
 });

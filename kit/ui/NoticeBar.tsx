@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors, fontSize, space } from '../tokens';
 import { USE_NATIVE_DRIVER } from './colors';
 import { Icon } from './Icon';
 
@@ -116,10 +117,10 @@ export function NoticeBar({ children, icon, mode, action, onPress, marqueeProps,
         hitSlop={8}
         style={styles.tail}
       >
-        {action ?? <Icon name="close" size={12} color="#f76a24" />}
+        {action ?? <Icon name="close" size={12} color={colors.noticeText} />}
       </Pressable>
     ) : mode === 'link' ? (
-      <View style={styles.tail}>{action ?? <Icon name="right" size={12} color="#f76a24" />}</View>
+      <View style={styles.tail}>{action ?? <Icon name="right" size={12} color={colors.noticeText} />}</View>
     ) : null;
   const body = (
     <>
@@ -147,13 +148,13 @@ const styles = StyleSheet.create({
     height: 36,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: '#fefcec',
+    paddingHorizontal: space.gutter,
+    backgroundColor: colors.noticeFill,
     overflow: 'hidden',
   },
-  icon: { marginRight: 6 },
+  icon: { marginRight: space.sm },
   marqueeBox: { flex: 1, overflow: 'hidden', height: 36, justifyContent: 'center' },
   marqueeRow: { flexDirection: 'row', width: 10000 },
-  text: { fontSize: 14, color: '#f76a24' },
-  tail: { marginLeft: 8 },
+  text: { fontSize: fontSize.body, color: colors.noticeText },
+  tail: { marginLeft: space.md },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { colors, fontSize, radius } from '../tokens';
 import { UI_COLORS } from './colors';
 
 export interface PaginationDotsProps {
@@ -49,8 +50,8 @@ export function PaginationDots({ total, current, mode = 'pointer', style, dotSty
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: '#ccc' },
+  dot: { width: 8, height: 8, borderRadius: radius.small, marginHorizontal: 3, backgroundColor: colors.lineStrong },
   active: { backgroundColor: UI_COLORS.primary },
-  text: { fontSize: 16, color: UI_COLORS.text },
+  text: { fontSize: fontSize.medium, color: UI_COLORS.text },
   current: { color: UI_COLORS.primary },
 });

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fontSize, space } from '../tokens';
 import { UI_COLORS } from './colors';
 import { SlideUpPanel, useBackPress, useLayer } from './overlay';
 import { indicesFor, valuePathFor, type PickerItem, type PickerValue } from './pickerModel';
@@ -130,9 +131,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: UI_COLORS.border,
   },
-  action: { height: 44, paddingHorizontal: 15, justifyContent: 'center' },
+  action: { height: 44, paddingHorizontal: space.gutter, justifyContent: 'center' },
   titleBox: { flex: 1, alignItems: 'center' },
-  title: { fontSize: 17, color: UI_COLORS.text },
-  dismissText: { fontSize: 17, color: UI_COLORS.subText },
-  okText: { fontSize: 17, color: UI_COLORS.primary },
+  title: { fontSize: fontSize.large, color: UI_COLORS.text },
+  dismissText: { fontSize: fontSize.large, color: UI_COLORS.subText },
+  okText: { fontSize: fontSize.large, color: UI_COLORS.primary },
 });

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors, fontSize, space } from '../tokens';
 import { UI_COLORS } from './colors';
 import {
   ITEM_HEIGHT,
@@ -203,9 +204,9 @@ const styles = StyleSheet.create({
   view: { flexDirection: 'row', height: VISIBLE_ROWS * ITEM_HEIGHT, backgroundColor: UI_COLORS.white },
   wheel: { flex: 1, height: VISIBLE_ROWS * ITEM_HEIGHT },
   content: { paddingVertical: PAD },
-  row: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  label: { fontSize: 16, color: '#999' },
-  selectedLabel: { color: UI_COLORS.text, fontSize: 17 },
+  row: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.xs },
+  label: { fontSize: fontSize.medium, color: colors.textHint },
+  selectedLabel: { color: UI_COLORS.text, fontSize: fontSize.large },
   frame: {
     position: 'absolute',
     left: 0,

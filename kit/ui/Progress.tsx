@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../tokens';
 import { UI_COLORS } from './colors';
 
 export interface ProgressProps {
@@ -54,11 +55,11 @@ export function Progress(props: ProgressProps) {
 }
 
 const styles = StyleSheet.create({
-  track: { height: 4, backgroundColor: '#eee', overflow: 'hidden', borderRadius: 2 },
+  track: { height: 4, backgroundColor: colors.lineFaint, overflow: 'hidden', borderRadius: radius.hairline },
   noTrack: { backgroundColor: 'transparent' },
   fixed: { position: 'absolute', top: 0, left: 0, right: 0 },
-  bar: { height: '100%', borderRadius: 2 },
+  bar: { height: '100%', borderRadius: radius.hairline },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  info: { marginLeft: 8, fontSize: 12, color: UI_COLORS.subText },
+  info: { marginLeft: space.md, fontSize: fontSize.caption, color: UI_COLORS.subText },
 });

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors, radius } from '../tokens';
 import { UI_COLORS } from './colors';
 import { ratioOf, snapToStep, stepBy, valueAt } from './sliderMath';
 
@@ -109,14 +110,14 @@ export function Slider(props: SliderProps) {
       onResponderRelease={onEnd}
       onResponderTerminate={onEnd}
     >
-      <View style={[styles.track, { backgroundColor: props.maximumTrackTintColor ?? '#ddd' }]} />
+      <View style={[styles.track, { backgroundColor: props.maximumTrackTintColor ?? colors.line }]} />
       <View
         style={[
           styles.track,
           { right: undefined, width: left, backgroundColor: props.minimumTrackTintColor ?? UI_COLORS.primary },
         ]}
       />
-      <View style={[styles.thumb, { left, borderColor: props.thumbTintColor ?? '#ccc' }]} />
+      <View style={[styles.thumb, { left, borderColor: props.thumbTintColor ?? colors.lineStrong }]} />
     </View>
   );
 }
@@ -124,7 +125,7 @@ export function Slider(props: SliderProps) {
 const styles = StyleSheet.create({
   wrap: { height: 40, justifyContent: 'center' },
   disabled: { opacity: 0.5 },
-  track: { position: 'absolute', left: THUMB / 2, right: THUMB / 2, top: 18, height: 4, borderRadius: 2 },
+  track: { position: 'absolute', left: THUMB / 2, right: THUMB / 2, top: 18, height: 4, borderRadius: radius.hairline },
   thumb: {
     position: 'absolute',
     top: 8,
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
     borderRadius: THUMB / 2,
     backgroundColor: UI_COLORS.white,
     borderWidth: 1,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

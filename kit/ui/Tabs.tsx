@@ -16,6 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fontSize } from '../tokens';
 import { UI_COLORS } from './colors';
 
 export interface TabData {
@@ -332,6 +333,6 @@ const styles = StyleSheet.create({
   split: { height: StyleSheet.hairlineWidth, backgroundColor: UI_COLORS.border },
   bar: { flexDirection: 'row', height: 44 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cellText: { fontSize: 15 },
+  cellText: { fontSize: fontSize.base },
   line: { position: 'absolute', left: 0, bottom: 0, height: 2 },
 });

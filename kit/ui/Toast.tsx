@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../tokens';
 import { addLayer, currentLayers, removeLayer } from './layers';
 
 /** The default duration, in seconds, of a toast shown without one. */
@@ -59,7 +60,7 @@ function ToastView({ kind, content }: { kind: Kind; content: string }) {
   return (
     <View style={styles.wrap} pointerEvents={kind === 'loading' ? 'auto' : 'none'}>
       <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="polite">
-        {kind === 'loading' ? <ActivityIndicator color="#fff" style={styles.icon} /> : null}
+        {kind === 'loading' ? <ActivityIndicator color={colors.white} style={styles.icon} /> : null}
         {mark ? <Text style={styles.mark}>{mark}</Text> : null}
         <Text style={styles.text}>{content}</Text>
       </View>
@@ -72,13 +73,13 @@ const styles = StyleSheet.create({
   box: {
     maxWidth: '80%',
     minWidth: 88,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.78)',
+    paddingHorizontal: space.xl,
+    paddingVertical: space.lg,
+    borderRadius: radius.panel,
+    backgroundColor: colors.toastBg,
     alignItems: 'center',
   },
-  icon: { marginBottom: 8 },
-  mark: { color: '#fff', fontSize: 28, marginBottom: 4 },
-  text: { color: '#fff', fontSize: 15, textAlign: 'center', lineHeight: 21 },
+  icon: { marginBottom: space.md },
+  mark: { color: colors.white, fontSize: 28, marginBottom: space.xs },
+  text: { color: colors.white, fontSize: fontSize.base, textAlign: 'center', lineHeight: 21 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { useOneAtATime } from '../../kit/hooks';
+import { fontSize, space } from '../../kit/tokens';
 import { Toast } from '../../kit/ui';
 import { resetToHome } from '../../services/AppServices';
 import { ApiClient } from '../../services/ApiClient';
@@ -127,6 +128,6 @@ export default function Login({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  hint: { fontSize: 13 },
-  password: { marginTop: 20 },
+  hint: { fontSize: fontSize.small },
+  password: { marginTop: space.xxl },
 });

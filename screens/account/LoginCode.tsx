@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routeParams';
 import { AppTheme } from '../../kit/AppTheme';
 import { useOneAtATime } from '../../kit/hooks';
+import { colors, fontSize, radius, space } from '../../kit/tokens';
 import { Toast } from '../../kit/ui';
 import { resetToHome } from '../../services/AppServices';
 import { ApiClient } from '../../services/ApiClient';
@@ -190,14 +191,14 @@ export default function LoginCode({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   arrowRow: { marginTop: AppTheme.statusBarH + AppTheme.navH, width: '90%', alignSelf: 'center' },
-  sentTo: { marginTop: 10, marginBottom: 35, color: '#999', fontSize: 14 },
+  sentTo: { marginTop: space.base, marginBottom: 35, color: colors.textHint, fontSize: fontSize.body },
   link: { color: MAIN },
   boxes: { flexDirection: 'row', justifyContent: 'center' },
   hiddenField: { position: 'absolute', left: 0, top: 0, width: 1, height: 1, opacity: 0 },
-  box: { width: 56, height: 56, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  boxGap: { marginLeft: 30 },
+  box: { width: 56, height: 56, borderRadius: radius.card, alignItems: 'center', justifyContent: 'center' },
+  boxGap: { marginLeft: space.wide },
   boxNext: { borderWidth: 1.5, borderColor: MAIN },
-  boxPlain: { borderWidth: 1, borderColor: '#000' },
-  digit: { fontSize: 24, color: '#000' },
-  countdown: { marginTop: 25, color: '#999', fontSize: 14 },
+  boxPlain: { borderWidth: 1, borderColor: colors.black },
+  digit: { fontSize: 24, color: colors.black },
+  countdown: { marginTop: 25, color: colors.textHint, fontSize: fontSize.body },
 });

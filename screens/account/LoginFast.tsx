@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { useOneAtATime } from '../../kit/hooks';
+import { fontSize } from '../../kit/tokens';
 import { Toast } from '../../kit/ui';
 import { readClipboardText } from '../../platform/clipboard';
 import { ApiClient } from '../../services/ApiClient';
@@ -108,5 +109,5 @@ export default function LoginFast({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   right: { justifyContent: 'flex-end' },
-  hint: { fontSize: 13 },
+  hint: { fontSize: fontSize.small },
 });

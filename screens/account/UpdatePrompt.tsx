@@ -2,6 +2,7 @@ import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '../../kit/AppTheme';
 import { scaleSize } from '../../kit/ScreenScale';
+import { colors, fontSize, space } from '../../kit/tokens';
 import { Button, Dialog } from '../../kit/ui';
 import { log } from '../../services/log';
 import { updateOrNone, type UpdateInfo } from '../../services/records';
@@ -78,11 +79,11 @@ const main = AppTheme.c.default;
 const styles = StyleSheet.create({
   box: { width: scaleSize(308), borderRadius: 15, alignItems: 'center' },
   body: { paddingHorizontal: 0, paddingVertical: 0, width: '100%', alignItems: 'center' },
-  title: { marginTop: 10, fontSize: 26, fontWeight: '600', color: '#000' },
-  pill: { marginTop: 15, backgroundColor: '#eee', borderRadius: 40, paddingVertical: 3, paddingHorizontal: 12 },
-  version: { fontSize: 17, fontWeight: 'normal', color: '#000' },
+  title: { marginTop: space.base, fontSize: 26, fontWeight: '600', color: colors.black },
+  pill: { marginTop: space.gutter, backgroundColor: colors.lineFaint, borderRadius: 40, paddingVertical: 3, paddingHorizontal: space.lg },
+  version: { fontSize: fontSize.large, fontWeight: 'normal', color: colors.black },
   block: { width: '88%', marginTop: scaleSize(28) },
-  line: { fontSize: 16, lineHeight: 22, color: '#000' },
+  line: { fontSize: fontSize.medium, lineHeight: 22, color: colors.black },
   lineGap: { marginTop: 5 },
   cheer: { marginTop: 40 },
   row: {
@@ -94,9 +95,9 @@ const styles = StyleSheet.create({
   },
   rowCentred: { justifyContent: 'center' },
   button: { width: '46%', height: scaleSize(50), borderRadius: scaleSize(13), borderWidth: 1 },
-  later: { backgroundColor: '#ddd', borderColor: '#ddd' },
-  laterText: { color: '#999', fontSize: 18 },
+  later: { backgroundColor: colors.line, borderColor: colors.line },
+  laterText: { color: colors.textHint, fontSize: fontSize.title },
   update: { backgroundColor: main, borderColor: main },
-  updateText: { color: '#fff', fontSize: 18 },
+  updateText: { color: colors.white, fontSize: fontSize.title },
   pressed: { opacity: 0.95 },
 });

@@ -15,13 +15,14 @@ import {
 
 import { AppTheme } from '../../kit/AppTheme';
 import { PathPictures } from '../../kit/Pictures';
+import { colors, fontSize, radius, space } from '../../kit/tokens';
 import { Button, KeyboardAwareScrollView } from '../../kit/ui';
 import type { AppNavigation } from '../../services/navigation';
 import { navigateTo } from '../../services/navigation';
 import { PHONE_FIELD_LENGTH, phoneIn } from './signInRules';
 
 export const MAIN = AppTheme.c.default;
-export const PLACEHOLDER = '#c7c7cd';
+export const PLACEHOLDER = colors.inputPlaceholder;
 
 /** Android hides the status bar on the sign-in screens; iOS shows it with dark content. */
 export function SignInStatusBar() {
@@ -30,7 +31,7 @@ export function SignInStatusBar() {
 
 /** The field underline: 1 in the main colour while focused, else 0.5 in #ddd. */
 export const underline = (focused: boolean) =>
-  focused ? { borderBottomWidth: 1, borderBottomColor: MAIN } : { borderBottomWidth: 0.5, borderBottomColor: '#ddd' };
+  focused ? { borderBottomWidth: 1, borderBottomColor: MAIN } : { borderBottomWidth: 0.5, borderBottomColor: colors.line };
 
 /** The keyboard-aware area under the top row; taps pass through while the keyboard is open. */
 export function SignInScroll({ children }: { children: ReactNode }) {
@@ -128,7 +129,7 @@ export function MainButton({ label, ready, onPress }: { label: string; ready: bo
 }
 
 export const signInStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   topRow: {
     marginTop: AppTheme.navH,
     width: '90%',
@@ -138,29 +139,29 @@ export const signInStyles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 24,
   },
-  topLink: { color: MAIN, fontSize: 16 },
-  title: { fontSize: 28, fontWeight: '900', color: '#000' },
-  hint: { color: '#bbb', marginTop: 10, marginBottom: 35 },
+  topLink: { color: MAIN, fontSize: fontSize.medium },
+  title: { fontSize: 28, fontWeight: '900', color: colors.black },
+  hint: { color: colors.textDisabled, marginTop: space.base, marginBottom: 35 },
   // The underline shows the focus; the browser's own focus frame would hide it.
-  field: { fontSize: 20, paddingVertical: 10, color: '#000', ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null) },
+  field: { fontSize: fontSize.heading, paddingVertical: space.base, color: colors.black, ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null) },
 });
 
 const styles = StyleSheet.create({
-  scrollContent: { alignItems: 'center', paddingTop: 30, paddingBottom: 20 },
+  scrollContent: { alignItems: 'center', paddingTop: space.wide, paddingBottom: space.xxl },
   column: { width: '86%' },
   arrow: { width: 24, height: 24 },
-  agreement: { marginTop: 15, color: '#999', fontSize: 11 },
+  agreement: { marginTop: space.gutter, color: colors.textHint, fontSize: fontSize.tiny },
   link: { color: MAIN },
   button: {
     alignSelf: 'center',
-    marginTop: 20,
+    marginTop: space.xxl,
     height: 47,
-    borderRadius: 10,
+    borderRadius: radius.large,
     backgroundColor: MAIN,
     borderColor: MAIN,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.6 },
-  buttonText: { color: '#fff', fontSize: 18 },
+  buttonText: { color: colors.white, fontSize: fontSize.title },
 });

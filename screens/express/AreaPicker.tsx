@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors, fontSize, space } from '../../kit/tokens';
 import { Icon, Picker, type PickerItem, type PickerValue } from '../../kit/ui';
 import { C } from './expressStyles';
 import { regionNames, regionTree } from './regionTree';
@@ -58,10 +59,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
-    paddingVertical: 6,
+    paddingVertical: space.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.line,
   },
-  text: { flex: 1, fontSize: 15, color: C.text, lineHeight: 20 },
+  text: { flex: 1, fontSize: fontSize.base, color: C.text, lineHeight: 20 },
   placeholder: { color: C.placeholder },
 });

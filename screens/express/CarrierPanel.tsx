@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 
 import { JLTabs } from '../../kit/JLTabs';
 import { Pictures } from '../../kit/Pictures';
+import { colors, fontSize, radius, space } from '../../kit/tokens';
 import { Icon } from '../../kit/ui';
 import { C } from './expressStyles';
 import { remarkFace } from './formRules';
@@ -31,8 +32,8 @@ export function CarrierPanel(props: CarrierPanelProps) {
       <JLTabs
         tabs={TABS}
         initialPage={0}
-        themeColor="#f00"
-        tabBarInactiveTextColor="#888888"
+        themeColor={colors.carrierTabActive}
+        tabBarInactiveTextColor={colors.carrierTabInactive}
         prerenderingSiblingsNumber={0}
         destroyInactiveTab
         onChange={props.onTab}
@@ -138,25 +139,25 @@ function Terms({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#fff', marginHorizontal: 10, marginTop: 10, borderRadius: 8, overflow: 'hidden' },
-  page: { paddingHorizontal: 15, paddingBottom: 20 },
-  heading: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 6 },
-  headingIcon: { width: 14, height: 14, marginRight: 6 },
-  headingText: { fontSize: 13, color: C.sub },
-  required: { fontSize: 13, color: C.red },
+  panel: { flex: 1, backgroundColor: colors.white, marginHorizontal: space.base, marginTop: space.base, borderRadius: radius.panel, overflow: 'hidden' },
+  page: { paddingHorizontal: space.gutter, paddingBottom: space.xxl },
+  heading: { flexDirection: 'row', alignItems: 'center', marginTop: space.lg, marginBottom: space.sm },
+  headingIcon: { width: 14, height: 14, marginRight: space.sm },
+  headingText: { fontSize: fontSize.small, color: C.sub },
+  required: { fontSize: fontSize.small, color: C.red },
   face: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 36,
-    borderRadius: 6,
+    borderRadius: radius.card,
     backgroundColor: C.greyFill,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.base,
   },
-  faceText: { flex: 1, fontSize: 14, color: C.text },
-  faceSmall: { fontSize: 12 },
+  faceText: { flex: 1, fontSize: fontSize.body, color: C.text },
+  faceSmall: { fontSize: fontSize.caption },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   payColumn: { width: '38%' },
   goodsColumn: { width: '58%' },
-  terms: { fontSize: 12, color: C.sub, textAlign: 'center', marginTop: 12 },
+  terms: { fontSize: fontSize.caption, color: C.sub, textAlign: 'center', marginTop: space.lg },
   termsLink: { color: C.red },
 });

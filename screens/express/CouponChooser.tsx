@@ -3,6 +3,7 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import type { CouponRecord } from '../../app/routeParams';
 import { Pictures } from '../../kit/Pictures';
+import { colors, fontSize, radius, space } from '../../kit/tokens';
 import { BottomSheet } from '../../kit/ui';
 import { couponLabel, expiryText, usableText } from './couponRules';
 import { C } from './expressStyles';
@@ -78,33 +79,33 @@ export function CouponChooser({ visible, tickets, onUse, onLottery, onClose }: C
 const BADGE = WINDOW.width * 0.12;
 
 const styles = StyleSheet.create({
-  list: { alignItems: 'center', paddingVertical: 12 },
+  list: { alignItems: 'center', paddingVertical: space.lg },
   card: {
     width: WINDOW.width - 30,
     minHeight: 96,
-    borderRadius: 10,
-    marginBottom: 12,
+    borderRadius: radius.large,
+    marginBottom: space.lg,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 18,
-    backgroundColor: '#fff1e0',
+    backgroundColor: colors.couponFill,
     borderWidth: 2,
-    borderColor: '#fff1e0',
+    borderColor: colors.couponFill,
   },
   cardChosen: { borderColor: C.blue },
   left: { flex: 1 },
-  label: { fontSize: 22, fontWeight: 'bold', color: '#c0392b' },
-  usable: { fontSize: 13, color: C.sub, marginTop: 6 },
+  label: { fontSize: fontSize.display, fontWeight: 'bold', color: colors.couponRed },
+  usable: { fontSize: fontSize.small, color: C.sub, marginTop: space.sm },
   right: { alignItems: 'center' },
-  pill: { height: 28, minWidth: 64, borderRadius: 14, borderWidth: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  pillFree: { borderColor: '#000' },
+  pill: { height: 28, minWidth: 64, borderRadius: 14, borderWidth: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.lg },
+  pillFree: { borderColor: colors.black },
   pillChosen: { borderColor: C.blue },
-  pillText: { fontSize: 13, color: '#000' },
+  pillText: { fontSize: fontSize.small, color: colors.black },
   pillTextChosen: { color: C.blue },
-  expiry: { fontSize: 10, color: C.sub, marginTop: 6 },
+  expiry: { fontSize: 10, color: C.sub, marginTop: space.sm },
   badge: { position: 'absolute', top: -4, left: -4, width: BADGE, height: BADGE },
   empty: { alignItems: 'center', paddingTop: 80 },
-  emptyText: { fontSize: 15, color: C.sub },
-  lottery: { marginTop: 20, height: 36, paddingHorizontal: 30, borderRadius: 18, backgroundColor: C.red, justifyContent: 'center' },
-  lotteryText: { color: '#fff', fontSize: 15 },
+  emptyText: { fontSize: fontSize.base, color: C.sub },
+  lottery: { marginTop: space.xxl, height: 36, paddingHorizontal: space.wide, borderRadius: 18, backgroundColor: C.red, justifyContent: 'center' },
+  lotteryText: { color: colors.white, fontSize: fontSize.base },
 });

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { chipPicture } from '../../kit/Pictures';
 import { scaleSize } from '../../kit/ScreenScale';
+import { fontSize, space } from '../../kit/tokens';
 import { C } from './expressStyles';
 import type { Carrier, FreightEstimate, GoodsChip, PayChip, WeightChip } from './orderModel';
 import { ChipButton, ChipGrid, SheetFrame, SheetLabel } from './SheetFrame';
@@ -99,9 +100,9 @@ export function PaySheet(p: PaySheetProps) {
 
 const styles = StyleSheet.create({
   weights: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
-  weight: { alignItems: 'center', padding: 6 },
-  weightText: { fontSize: 13, color: C.text, marginTop: 6 },
+  weight: { alignItems: 'center', padding: space.sm },
+  weightText: { fontSize: fontSize.small, color: C.text, marginTop: space.sm },
   weightOn: { color: C.orange, fontWeight: 'bold' },
-  payRow: { flexDirection: 'row', marginTop: 16 },
+  payRow: { flexDirection: 'row', marginTop: space.xl },
   payCell: { width: '33.3%' },
 });

@@ -3,6 +3,7 @@ import { useReducer } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
+import { colors, space } from '../../kit/tokens';
 import { TapCodes } from '../../services/tapCodes';
 import { KeyboardAwareScrollView, Toast, useKeyboardHeight } from '../../kit/ui';
 import { UpdatePrompt } from '../account';
@@ -198,7 +199,7 @@ export default function Express({ navigation, route, now = systemNow }: Props) {
 
 const styles = StyleSheet.create({
   page: { overflow: 'hidden' },
-  scroll: { paddingBottom: 16 },
-  cards: { backgroundColor: '#fff' },
+  scroll: { paddingBottom: space.xl },
+  cards: { backgroundColor: colors.white },
   barSpace: { height: PRICE_BAR_HEIGHT },
 });

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { Pictures } from '../../kit/Pictures';
+import { colors, fontSize, space } from '../../kit/tokens';
 import { Button } from '../../kit/ui';
 import { ZuNavBar } from '../../kit/ZuNavBar';
 import { AppServices, resetToHome } from '../../services/AppServices';
@@ -41,9 +42,9 @@ export default function ExpressCancel({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { alignItems: 'center', paddingTop: 60 },
   picture: { width: 150, height: 150 },
-  text: { fontSize: 18, color: '#333', marginTop: 16 },
+  text: { fontSize: fontSize.title, color: colors.textBody, marginTop: space.xl },
   button: { marginTop: 40, width: 200, height: 42, borderRadius: 21 },
 });

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Dimensions, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Pictures } from '../../kit/Pictures';
+import { colors, space } from '../../kit/tokens';
 import { Drawer } from '../../kit/ui';
 import { NavSlot, ZuNavBar } from '../../kit/ZuNavBar';
 
@@ -33,7 +34,7 @@ export function ExpressFrame(props: ExpressFrameProps) {
       onOpenChange={props.onDrawer}
       sidebar={props.menu}
       drawerWidth={Dimensions.get('window').width * DRAWER_SHARE}
-      drawerBackgroundColor="#fff"
+      drawerBackgroundColor={colors.white}
     >
       <View style={styles.root}>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
@@ -70,11 +71,11 @@ export function ExpressFrame(props: ExpressFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f5f5f5' },
-  bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  root: { flex: 1, backgroundColor: colors.pageGrey },
+  bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
   side: { flex: 2 },
-  left: { alignItems: 'flex-start', paddingLeft: 15 },
-  right: { alignItems: 'flex-end', paddingRight: 15 },
+  left: { alignItems: 'flex-start', paddingLeft: space.gutter },
+  right: { alignItems: 'flex-end', paddingRight: space.gutter },
   icon: { width: 22, height: 22 },
   main: { flex: 1 },
   // Above the top bar, which lifts itself to 999.
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     height: 40,
     borderTopRightRadius: 20,
     borderBottomRightRadius: 20,
-    backgroundColor: 'rgba(150,150,150,0.9)',
+    backgroundColor: colors.hintVeil,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1001,

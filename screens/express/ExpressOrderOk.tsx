@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../../app/routeParams';
 import { AppTheme } from '../../kit/AppTheme';
 import { useOneAtATime } from '../../kit/hooks';
 import { Pictures } from '../../kit/Pictures';
+import { colors, fontSize, radius, space } from '../../kit/tokens';
 import { BottomSheet, Button, Dialog, Toast } from '../../kit/ui';
 import { ZuNavBar } from '../../kit/ZuNavBar';
 import { writeClipboardText } from '../../platform/clipboard';
@@ -30,8 +31,6 @@ import { shareOrderOk, type ShareScene } from './orderOkShare';
 import { cancelOrder, dbCancelledByReason, hotlineOf } from './orderRequests';
 
 type Props = StackScreenProps<RootStackParamList, 'ExpressOrderOk'>;
-
-const MAIN = '#1e78f0';
 
 /** The booked order: waybill, sender and receiver, price, call, copy, look up, and a cancel after a short lock. */
 export default function ExpressOrderOk({ navigation, route }: Props) {
@@ -163,8 +162,8 @@ export default function ExpressOrderOk({ navigation, route }: Props) {
             <Image source={Pictures.expressMan} style={styles.man} />
             <Text style={styles.waitingText}>等待快递小哥取件...</Text>
           </View>
-          <Person badge="寄" colour="#ff8a00" lines={sender} />
-          <Person badge="收" colour="#19be6b" lines={receiver} />
+          <Person badge="寄" colour={colors.senderBadge} lines={sender} />
+          <Person badge="收" colour={colors.receiverBadge} lines={receiver} />
           <View style={styles.priceRow}>
             <Text style={styles.price}>{freightText(order.standardMoney)}</Text>
             <Text style={styles.offer}>{offerText(order.offer)}</Text>
@@ -267,53 +266,53 @@ function ShareEntry(props: { picture: (typeof Pictures)['wxSession']; text: stri
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
-  content: { paddingBottom: 30 + AppTheme.homeBarH },
-  header: { backgroundColor: '#2b2f3a', paddingTop: 24, paddingBottom: 56, alignItems: 'center' },
-  done: { color: '#fff', fontSize: 22, fontWeight: '600' },
-  bag: { color: '#ddd', fontSize: 14, marginTop: 8 },
-  bagCode: { color: '#ffd200' },
-  card: { marginTop: -40, marginHorizontal: 15, backgroundColor: '#fff', borderRadius: 8, padding: 15 },
+  page: { flex: 1, backgroundColor: colors.fillGrey },
+  content: { paddingBottom: space.wide + AppTheme.homeBarH },
+  header: { backgroundColor: colors.resultHeader, paddingTop: space.section, paddingBottom: 56, alignItems: 'center' },
+  done: { color: colors.white, fontSize: fontSize.display, fontWeight: '600' },
+  bag: { color: colors.line, fontSize: fontSize.body, marginTop: space.md },
+  bagCode: { color: colors.bagCode },
+  card: { marginTop: -40, marginHorizontal: space.gutter, backgroundColor: colors.white, borderRadius: radius.panel, padding: space.gutter },
   waybill: { flexDirection: 'row', alignItems: 'center' },
-  waybillText: { fontSize: 16, color: '#000', fontWeight: '600' },
-  copy: { width: 16, height: 16, marginLeft: 8 },
-  waiting: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 6 },
-  man: { width: 30, height: 30, marginRight: 8 },
-  waitingText: { fontSize: 14, color: MAIN },
-  person: { flexDirection: 'row', paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
-  badge: { width: 22, height: 22, lineHeight: 22, borderRadius: 11, overflow: 'hidden', color: '#fff', fontSize: 12, textAlign: 'center' },
-  personText: { flex: 1, marginLeft: 10 },
-  who: { fontSize: 15, color: '#000' },
-  where: { fontSize: 13, color: '#666', marginTop: 4 },
+  waybillText: { fontSize: fontSize.medium, color: colors.black, fontWeight: '600' },
+  copy: { width: 16, height: 16, marginLeft: space.md },
+  waiting: { flexDirection: 'row', alignItems: 'center', marginTop: space.lg, marginBottom: space.sm },
+  man: { width: 30, height: 30, marginRight: space.md },
+  waitingText: { fontSize: fontSize.body, color: colors.brandBlue },
+  person: { flexDirection: 'row', paddingVertical: space.base, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lineSoft },
+  badge: { width: 22, height: 22, lineHeight: 22, borderRadius: 11, overflow: 'hidden', color: colors.white, fontSize: fontSize.caption, textAlign: 'center' },
+  personText: { flex: 1, marginLeft: space.base },
+  who: { fontSize: fontSize.base, color: colors.black },
+  where: { fontSize: fontSize.small, color: colors.textMuted, marginTop: space.xs },
   priceRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingTop: 10,
+    paddingTop: space.base,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: colors.lineSoft,
   },
-  price: { fontSize: 14, color: '#000' },
-  offer: { fontSize: 13, color: '#666' },
-  remark: { fontSize: 13, color: '#666', marginTop: 8 },
-  twoButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
+  price: { fontSize: fontSize.body, color: colors.black },
+  offer: { fontSize: fontSize.small, color: colors.textMuted },
+  remark: { fontSize: fontSize.small, color: colors.textMuted, marginTop: space.md },
+  twoButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.gutter },
   smallButton: { flex: 1, height: 34, marginHorizontal: 5, borderRadius: 17 },
   faint: { opacity: 0.3 },
-  wide: { marginHorizontal: 15, marginTop: 15 },
-  blueText: { color: MAIN },
+  wide: { marginHorizontal: space.gutter, marginTop: space.gutter },
+  blueText: { color: colors.brandBlue },
   popup: { width: 280, backgroundColor: 'transparent', overflow: 'visible' },
   popupBody: { padding: 0, paddingHorizontal: 0, paddingVertical: 0, alignItems: 'center' },
-  shareCard: { width: 280, height: 327, borderRadius: 12, overflow: 'hidden' },
+  shareCard: { width: 280, height: 327, borderRadius: radius.dialog, overflow: 'hidden' },
   // A size of its own: the picture's intrinsic size would otherwise win over the card's.
   shareImage: { position: 'absolute', left: 0, top: 0, width: 280, height: 327 },
   shareTexts: { position: 'absolute', left: 0, right: 0, top: 150, alignItems: 'center' },
-  shareTitle: { fontSize: 19, color: '#e94f4f', fontWeight: '600' },
-  shareLine: { fontSize: 14, color: '#666', marginTop: 8 },
-  shareButton: { marginTop: 18, width: 180, height: 40, borderRadius: 20 },
-  closeBox: { marginTop: 20, padding: 4 },
+  shareTitle: { fontSize: 19, color: colors.warning, fontWeight: '600' },
+  shareLine: { fontSize: fontSize.body, color: colors.textMuted, marginTop: space.md },
+  shareButton: { marginTop: 18, width: 180, height: 40, borderRadius: radius.pill },
+  closeBox: { marginTop: space.xxl, padding: space.xs },
   close: { width: 36, height: 36 },
-  black: { color: '#000' },
-  shareRow: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 20 },
+  black: { color: colors.black },
+  shareRow: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: space.xxl },
   shareEntry: { alignItems: 'center' },
   shareIcon: { width: 48, height: 48 },
-  shareEntryText: { fontSize: 13, color: '#333', marginTop: 6 },
+  shareEntryText: { fontSize: fontSize.small, color: colors.textBody, marginTop: space.sm },
 });

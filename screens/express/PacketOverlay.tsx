@@ -1,6 +1,7 @@
 import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Pictures } from '../../kit/Pictures';
+import { colors, fontSize, radius, space } from '../../kit/tokens';
 import { packetTitle, validityText } from './couponRules';
 import type { PacketCard } from './orderModel';
 
@@ -78,14 +79,14 @@ const CARD_W = W * 0.8;
 const styles = StyleSheet.create({
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: colors.maskDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { borderRadius: 12 },
+  picture: { borderRadius: radius.dialog },
   titleBox: { alignItems: 'center', marginTop: '9%' },
-  title: { color: '#fff', fontSize: 22, fontWeight: 'bold' },
-  subtitle: { color: '#fff', fontSize: 14, fontWeight: 'bold', marginTop: 6 },
+  title: { color: colors.white, fontSize: fontSize.display, fontWeight: 'bold' },
+  subtitle: { color: colors.white, fontSize: fontSize.body, fontWeight: 'bold', marginTop: space.sm },
   single: { position: 'absolute', left: 0, right: 0, bottom: '8%', alignItems: 'center' },
   list: { marginTop: 14, marginBottom: '6%' },
   listContent: { alignItems: 'center' },
@@ -94,19 +95,19 @@ const styles = StyleSheet.create({
     height: CARD_W * 0.215,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    marginBottom: 8,
+    paddingHorizontal: space.lg,
+    marginBottom: space.md,
   },
-  money: { width: '28%', color: '#e02020' },
-  yuan: { fontSize: 14, color: '#e02020', fontWeight: 'bold' },
-  moneyText: { fontSize: 26, color: '#e02020', fontWeight: 'bold' },
-  freeText: { fontSize: 18, color: '#e02020', fontWeight: 'bold' },
+  money: { width: '28%', color: colors.packetRed },
+  yuan: { fontSize: fontSize.body, color: colors.packetRed, fontWeight: 'bold' },
+  moneyText: { fontSize: 26, color: colors.packetRed, fontWeight: 'bold' },
+  freeText: { fontSize: fontSize.title, color: colors.packetRed, fontWeight: 'bold' },
   middle: { flex: 1 },
-  type: { fontSize: 14, color: '#333', fontWeight: 'bold' },
-  valid: { fontSize: 11, color: '#888', marginTop: 2 },
-  claim: { height: 28, paddingHorizontal: 14, borderRadius: 14, backgroundColor: '#3a2a1a', justifyContent: 'center' },
-  claimText: { color: '#ffd9a0', fontSize: 13, fontWeight: 'bold' },
-  claimed: { fontSize: 13, color: '#999' },
-  close: { marginTop: 24, height: 34, paddingHorizontal: 28, borderRadius: 17, borderWidth: 1, borderColor: '#fff', justifyContent: 'center' },
-  closeText: { color: '#fff', fontSize: 15 },
+  type: { fontSize: fontSize.body, color: colors.textBody, fontWeight: 'bold' },
+  valid: { fontSize: fontSize.tiny, color: colors.textSub, marginTop: space.xxs },
+  claim: { height: 28, paddingHorizontal: 14, borderRadius: 14, backgroundColor: colors.packetClaim, justifyContent: 'center' },
+  claimText: { color: colors.packetClaimText, fontSize: fontSize.small, fontWeight: 'bold' },
+  claimed: { fontSize: fontSize.small, color: colors.textHint },
+  close: { marginTop: space.section, height: 34, paddingHorizontal: 28, borderRadius: 17, borderWidth: 1, borderColor: colors.white, justifyContent: 'center' },
+  closeText: { color: colors.white, fontSize: fontSize.base },
 });

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Pictures } from '../../kit/Pictures';
+import { colors, fontSize, radius, space } from '../../kit/tokens';
 import { C } from './expressStyles';
 
 export interface PartyCardProps {
@@ -73,20 +74,20 @@ export function PartyCard({ side, name, phone, area, address, linked, onPress, o
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', minHeight: 72 },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, minHeight: 72 },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   left: { width: 52, alignItems: 'center', justifyContent: 'center' },
-  badge: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#fff', fontSize: 12, fontWeight: 'bold' },
-  dot: { width: 4, height: 4, borderRadius: 2, marginVertical: 2 },
+  badge: { width: 24, height: 24, borderRadius: radius.dialog, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: colors.white, fontSize: fontSize.caption, fontWeight: 'bold' },
+  dot: { width: 4, height: 4, borderRadius: radius.hairline, marginVertical: space.xxs },
   dash: { height: 14, borderLeftWidth: 1, borderStyle: 'dashed' },
-  texts: { width: '66%', paddingVertical: 12 },
-  line1: { fontSize: 15, color: C.text, fontWeight: 'bold' },
-  line2: { fontSize: 13, color: C.sub, marginTop: 4 },
-  divider: { height: 36, borderLeftWidth: 1, borderColor: '#ddd', borderStyle: 'dashed' },
+  texts: { width: '66%', paddingVertical: space.lg },
+  line1: { fontSize: fontSize.base, color: C.text, fontWeight: 'bold' },
+  line2: { fontSize: fontSize.small, color: C.sub, marginTop: space.xs },
+  divider: { height: 36, borderLeftWidth: 1, borderColor: colors.line, borderStyle: 'dashed' },
   pin: { width: 56, alignItems: 'center', justifyContent: 'center' },
   pinImage: { width: 22, height: 22 },
-  underline: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', alignSelf: 'flex-end' },
+  underline: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line, alignSelf: 'flex-end' },
   indented: { width: '84%' },
   wide: { width: '92%', alignSelf: 'center' },
 });

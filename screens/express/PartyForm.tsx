@@ -1,5 +1,6 @@
 import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors, fontSize, radius, space } from '../../kit/tokens';
 import { Button } from '../../kit/ui';
 import { AreaPicker } from './AreaPicker';
 import { C, common } from './expressStyles';
@@ -144,33 +145,33 @@ function Pill({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  form: { backgroundColor: '#fff', marginHorizontal: 10, marginTop: 10, borderRadius: 8, paddingHorizontal: 15, paddingBottom: 15 },
+  form: { backgroundColor: colors.white, marginHorizontal: space.base, marginTop: space.base, borderRadius: radius.panel, paddingHorizontal: space.gutter, paddingBottom: space.gutter },
   header: { flexDirection: 'row', alignItems: 'center', height: 48 },
   badge: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#fff', fontSize: 12, fontWeight: 'bold' },
-  title: { fontSize: 16, fontWeight: 'bold', color: C.text, marginLeft: 8, marginRight: 10 },
+  badgeText: { color: colors.white, fontSize: fontSize.caption, fontWeight: 'bold' },
+  title: { fontSize: fontSize.medium, fontWeight: 'bold', color: C.text, marginLeft: space.md, marginRight: space.base },
   grow: { flex: 1 },
-  pill: { borderWidth: 1, borderColor: '#ccc', borderRadius: 11, paddingHorizontal: 10, height: 22, justifyContent: 'center' },
-  pillText: { fontSize: 12, color: C.sub },
+  pill: { borderWidth: 1, borderColor: colors.lineStrong, borderRadius: 11, paddingHorizontal: space.base, height: 22, justifyContent: 'center' },
+  pillText: { fontSize: fontSize.caption, color: C.sub },
   row: { flexDirection: 'row' },
   input: {
     height: 44,
-    fontSize: 15,
+    fontSize: fontSize.base,
     color: C.text,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.line,
     paddingVertical: 0,
   },
-  name: { width: '33%', marginRight: 10 },
-  multi: { minHeight: 44, height: undefined, paddingVertical: 10, textAlignVertical: 'top' },
+  name: { width: '33%', marginRight: space.base },
+  multi: { minHeight: 44, height: undefined, paddingVertical: space.base, textAlignVertical: 'top' },
   smart: { minHeight: 64 },
   smartRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', height: 36 },
-  smartClear: { fontSize: 13, color: C.sub, marginRight: 14 },
-  smartButton: { paddingHorizontal: 10 },
-  confirm: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginTop: 6 },
+  smartClear: { fontSize: fontSize.small, color: C.sub, marginRight: 14 },
+  smartButton: { paddingHorizontal: space.base },
+  confirm: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginTop: space.sm },
   confirmOn: { backgroundColor: C.red },
   confirmOff: { backgroundColor: C.greyButton },
-  confirmText: { fontSize: 16, fontWeight: 'bold' },
-  confirmTextOn: { color: '#fff' },
+  confirmText: { fontSize: fontSize.medium, fontWeight: 'bold' },
+  confirmTextOn: { color: colors.white },
   confirmTextOff: { color: C.greyText },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSize, space } from '../../kit/tokens';
 import { Icon } from '../../kit/ui';
 import { estimateFigure, estimateReady, listPrice } from './carrierRules';
 import { couponNote } from './couponRules';
@@ -70,41 +71,41 @@ export function PriceBar({ state, onRecharge, onPrice, onOrder }: PriceBarProps)
 export const PRICE_BAR_HEIGHT = 34 + 60;
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white },
   strip: {
     height: 34,
     backgroundColor: C.pink,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
+    paddingHorizontal: space.gutter,
   },
-  stripText: { fontSize: 12, color: C.text },
+  stripText: { fontSize: fontSize.caption, color: C.text },
   stripRight: { flexDirection: 'row', alignItems: 'center' },
-  stripLink: { fontSize: 12, color: C.red, marginRight: 2 },
+  stripLink: { fontSize: fontSize.caption, color: C.red, marginRight: space.xxs },
   row: {
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
-    paddingLeft: 15,
+    borderTopColor: colors.line,
+    paddingLeft: space.gutter,
   },
   priceBlock: { flex: 1, justifyContent: 'center' },
   line1: { flexDirection: 'row', alignItems: 'baseline' },
-  label: { fontSize: 14, color: C.text },
+  label: { fontSize: fontSize.body, color: C.text },
   figureLine: { flexShrink: 1, color: C.red, fontWeight: 'bold' },
-  figure: { fontSize: 20, color: C.red, fontWeight: 'bold' },
-  small: { fontSize: 12, color: C.red, fontWeight: 'bold' },
-  struck: { fontSize: 12, color: C.greyText, fontWeight: 'normal', textDecorationLine: 'line-through' },
+  figure: { fontSize: fontSize.heading, color: C.red, fontWeight: 'bold' },
+  small: { fontSize: fontSize.caption, color: C.red, fontWeight: 'bold' },
+  struck: { fontSize: fontSize.caption, color: C.greyText, fontWeight: 'normal', textDecorationLine: 'line-through' },
   grow: { flex: 1 },
-  coupon: { marginLeft: 'auto', paddingLeft: 4, fontSize: 12, color: C.orange },
-  ask: { marginLeft: 'auto', fontSize: 12, color: C.greyText },
-  line2: { fontSize: 11, color: C.greyText, marginTop: 4 },
+  coupon: { marginLeft: 'auto', paddingLeft: space.xs, fontSize: fontSize.caption, color: C.orange },
+  ask: { marginLeft: 'auto', fontSize: fontSize.caption, color: C.greyText },
+  line2: { fontSize: fontSize.tiny, color: C.greyText, marginTop: space.xs },
   order: { width: 110, height: '100%', alignItems: 'center', justifyContent: 'center' },
   orderOn: { backgroundColor: C.red },
   orderOff: { backgroundColor: C.greyButton },
-  orderText: { fontSize: 17, fontWeight: 'bold' },
-  orderTextOn: { color: '#fff' },
+  orderText: { fontSize: fontSize.large, fontWeight: 'bold' },
+  orderTextOn: { color: colors.white },
   orderTextOff: { color: C.greyText },
 });

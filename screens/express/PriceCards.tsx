@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { chipPicture, type ChipStem } from '../../kit/Pictures';
+import { colors, fontSize, radius, space } from '../../kit/tokens';
 import { DEPPON_WEIGHT_LABELS } from './carrierRules';
 import { C } from './expressStyles';
 import type { FreightEstimate } from './orderModel';
@@ -29,7 +30,7 @@ export function JdCards({ cards, onSelect }: CardsProps) {
         const on = c.selected;
         return (
           <CardButton key={`${c.type}-${i}`} on={on} onPress={() => onSelect(i)} style={[styles.jdCard, on ? styles.jdOn : styles.jdOff]}>
-            <View style={[styles.jdHead, { height: on ? 25 : 22.5, backgroundColor: on ? C.red : '#bbb' }]}>
+            <View style={[styles.jdHead, { height: on ? 25 : 22.5, backgroundColor: on ? C.red : colors.textDisabled }]}>
               <Text style={styles.headText}>{c.type === 'P1' ? '特惠送' : '特快送'}</Text>
             </View>
             <Text style={[styles.money, { color: on ? C.red : C.greyText }]}>{`¥ ${c.money} 起`}</Text>
@@ -53,7 +54,7 @@ export function DepponCards({ cards, onSelect }: CardsProps) {
         const on = c.selected;
         return (
           <CardButton key={`${c.type}-${i}`} on={on} onPress={() => onSelect(i)} style={[styles.dbCard, { height: on ? 100 : 92 }]}>
-            <View style={[styles.dbHead, { backgroundColor: on ? C.red : '#bbb' }]}>
+            <View style={[styles.dbHead, { backgroundColor: on ? C.red : colors.textDisabled }]}>
               <Text style={styles.dbHeadText}>{`¥ ${c.money} 起`}</Text>
             </View>
             <View style={styles.dbBody}>
@@ -68,19 +69,19 @@ export function DepponCards({ cards, onSelect }: CardsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-around', paddingVertical: 10 },
-  midLine: { position: 'absolute', left: 0, right: 0, top: '55%', height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
-  jdCard: { width: '42%', borderRadius: 6, overflow: 'hidden', backgroundColor: '#fff', borderWidth: 1 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-around', paddingVertical: space.base },
+  midLine: { position: 'absolute', left: 0, right: 0, top: '55%', height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
+  jdCard: { width: '42%', borderRadius: radius.card, overflow: 'hidden', backgroundColor: colors.white, borderWidth: 1 },
   jdOn: { height: 80, borderColor: C.red },
-  jdOff: { height: 72, borderColor: '#ddd' },
+  jdOff: { height: 72, borderColor: colors.line },
   jdHead: { alignItems: 'center', justifyContent: 'center' },
-  headText: { color: '#fff', fontSize: 13, fontWeight: 'bold' },
-  money: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginTop: 6 },
-  when: { fontSize: 11, textAlign: 'center', marginTop: 2, paddingHorizontal: 4 },
-  dbCard: { width: '30%', borderRadius: 6, overflow: 'hidden', backgroundColor: '#fff', borderWidth: 1, borderColor: '#ddd' },
+  headText: { color: colors.white, fontSize: fontSize.small, fontWeight: 'bold' },
+  money: { fontSize: fontSize.large, fontWeight: 'bold', textAlign: 'center', marginTop: space.sm },
+  when: { fontSize: fontSize.tiny, textAlign: 'center', marginTop: space.xxs, paddingHorizontal: space.xs },
+  dbCard: { width: '30%', borderRadius: radius.card, overflow: 'hidden', backgroundColor: colors.white, borderWidth: 1, borderColor: colors.line },
   dbHead: { height: 30, alignItems: 'center', justifyContent: 'center' },
-  dbHeadText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
+  dbHeadText: { color: colors.white, fontSize: fontSize.base, fontWeight: 'bold' },
   dbBody: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  parcel: { width: 28, height: 28, marginRight: 4 },
-  dbWeight: { fontSize: 12 },
+  parcel: { width: 28, height: 28, marginRight: space.xs },
+  dbWeight: { fontSize: fontSize.caption },
 });

@@ -1,6 +1,7 @@
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 
 import { Pictures } from '../../kit/Pictures';
+import { colors, fontSize, radius, space } from '../../kit/tokens';
 import { C, common } from './expressStyles';
 import { REMARK_LIMIT } from './formRules';
 import type { Chip, FreightEstimate } from './orderModel';
@@ -76,13 +77,13 @@ const styles = StyleSheet.create({
     width: '48%',
     height: 38,
     borderWidth: 1,
-    borderColor: '#ccc',
-    borderRadius: 6,
+    borderColor: colors.lineStrong,
+    borderRadius: radius.card,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  codeIcon: { width: 16, height: 16, marginRight: 6 },
-  codeText: { fontSize: 13, color: C.text },
+  codeIcon: { width: 16, height: 16, marginRight: space.sm },
+  codeText: { fontSize: fontSize.small, color: C.text },
   input: { height: 64 },
 });

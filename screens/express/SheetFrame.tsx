@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scaleSize } from '../../kit/ScreenScale';
+import { colors, fontSize, radius, space } from '../../kit/tokens';
 import { BottomSheet, Icon } from '../../kit/ui';
 import { C } from './expressStyles';
 import type { Chip, FreightEstimate } from './orderModel';
@@ -78,23 +79,23 @@ export function ChipGrid<T extends Chip>({ list, perRow, render }: { list: reado
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 15 },
-  bar: { width: 3, height: 14, backgroundColor: C.orange, borderRadius: 2 },
-  title: { fontSize: 16, fontWeight: 'bold', color: C.text, marginHorizontal: 6 },
+  header: { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: space.gutter },
+  bar: { width: 3, height: 14, backgroundColor: C.orange, borderRadius: radius.hairline },
+  title: { fontSize: fontSize.medium, fontWeight: 'bold', color: C.text, marginHorizontal: space.sm },
   grow: { flex: 1 },
-  estimate: { fontSize: 13, color: C.sub },
+  estimate: { fontSize: fontSize.small, color: C.sub },
   money: { color: C.red, fontWeight: 'bold' },
-  close: { marginLeft: 12, padding: 4 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
-  content: { flex: 1, paddingHorizontal: 15, paddingTop: 6 },
-  save: { height: 48, backgroundColor: '#2b2b2b', alignItems: 'center', justifyContent: 'center' },
-  saveText: { color: C.orange, fontSize: 16, fontWeight: 'bold' },
-  label: { fontSize: 13, color: C.greyText, marginTop: 10, marginBottom: 8 },
+  close: { marginLeft: space.lg, padding: space.xs },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
+  content: { flex: 1, paddingHorizontal: space.gutter, paddingTop: space.sm },
+  save: { height: 48, backgroundColor: colors.sheetSave, alignItems: 'center', justifyContent: 'center' },
+  saveText: { color: C.orange, fontSize: fontSize.medium, fontWeight: 'bold' },
+  label: { fontSize: fontSize.small, color: C.greyText, marginTop: space.base, marginBottom: space.md },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     height: 36,
-    marginRight: 8,
-    marginBottom: 8,
+    marginRight: space.md,
+    marginBottom: space.md,
     borderRadius: 18,
     flexDirection: 'row',
     alignItems: 'center',
@@ -102,9 +103,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   chipOn: { backgroundColor: C.orange, borderColor: C.orange },
-  chipOff: { backgroundColor: '#fff', borderColor: '#ccc' },
-  chipPicture: { width: 18, height: 18, marginRight: 4 },
-  chipText: { fontSize: 13 },
-  chipTextOn: { color: '#fff' },
-  chipTextOff: { color: '#000' },
+  chipOff: { backgroundColor: colors.white, borderColor: colors.lineStrong },
+  chipPicture: { width: 18, height: 18, marginRight: space.xs },
+  chipText: { fontSize: fontSize.small },
+  chipTextOn: { color: colors.white },
+  chipTextOff: { color: colors.black },
 });

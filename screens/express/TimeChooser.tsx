@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleSize } from '../../kit/ScreenScale';
+import { colors, fontSize, space } from '../../kit/tokens';
 import { BottomSheet } from '../../kit/ui';
 import { C } from './expressStyles';
 import type { Slot } from './orderModel';
@@ -69,21 +70,21 @@ export function TimeChooser({ visible, sendDay, today, tomorrow, onPick, onClose
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 6 },
-  tabText: { fontSize: 15, paddingBottom: 8 },
+  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+  tab: { flex: 1, alignItems: 'center', paddingTop: space.sm },
+  tabText: { fontSize: fontSize.base, paddingBottom: space.md },
   tabOn: { color: C.red, fontWeight: 'bold' },
   tabOff: { color: C.greyText },
   underline: { height: 2, width: 32, backgroundColor: 'transparent' },
   underlineOn: { backgroundColor: C.red },
   empty: { alignItems: 'center', paddingTop: 40 },
-  emptyText: { fontSize: 15, color: C.text },
-  emptyHint: { fontSize: 14, color: C.red, marginTop: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, paddingTop: 10 },
+  emptyText: { fontSize: fontSize.base, color: C.text },
+  emptyHint: { fontSize: fontSize.body, color: C.red, marginTop: space.md },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space.base, paddingTop: space.base },
   cell: { width: '25%', padding: 5 },
   chip: { height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
   chipOn: { backgroundColor: C.red, borderColor: C.red },
-  chipOff: { backgroundColor: '#fff', borderColor: '#ccc' },
-  chipText: { fontSize: 13, color: C.text },
-  chipTextOn: { color: '#fff' },
+  chipOff: { backgroundColor: colors.white, borderColor: colors.lineStrong },
+  chipText: { fontSize: fontSize.small, color: C.text },
+  chipTextOn: { color: colors.white },
 });

@@ -4,6 +4,7 @@ import type { RootStackParamList, RouteName } from '../../../app/routeParams';
 import { AppTheme } from '../../../kit/AppTheme';
 import { Pictures, type PictureKey } from '../../../kit/Pictures';
 import { scaleSize } from '../../../kit/ScreenScale';
+import { colors, fontSize, radius, space } from '../../../kit/tokens';
 import { AppServices } from '../../../services/AppServices';
 import { navigateTo, type AppNavigation } from '../../../services/navigation';
 import { ServerConfig } from '../../../services/ServerConfig';
@@ -103,15 +104,15 @@ export function DrawerMenuContent(props: DrawerMenuContentProps) {
 const AVATAR = 78;
 
 const styles = StyleSheet.create({
-  menu: { flex: 1, paddingTop: AppTheme.navH + 10, alignItems: 'center', backgroundColor: '#fff' },
+  menu: { flex: 1, paddingTop: AppTheme.navH + 10, alignItems: 'center', backgroundColor: colors.white },
   avatarWrap: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  phone: { marginTop: 12, fontSize: 17, fontWeight: 'bold', color: '#222' },
+  phone: { marginTop: space.lg, fontSize: fontSize.large, fontWeight: 'bold', color: colors.textStrong },
   entries: { width: '100%', marginTop: scaleSize(30) },
   entry: { flexDirection: 'row', alignItems: 'center', height: scaleSize(52), paddingLeft: '22%' },
-  pressed: { backgroundColor: '#f2f2f2' },
+  pressed: { backgroundColor: colors.pressedLight },
   entryIcon: { width: scaleSize(22), height: scaleSize(22), marginRight: scaleSize(14) },
-  entryText: { fontSize: 16, color: '#333' },
-  banner: { position: 'absolute', bottom: 32, width: '96%', alignSelf: 'center', borderRadius: 8, overflow: 'hidden' },
+  entryText: { fontSize: fontSize.medium, color: colors.textBody },
+  banner: { position: 'absolute', bottom: 32, width: '96%', alignSelf: 'center', borderRadius: radius.panel, overflow: 'hidden' },
   bannerImage: { width: '100%', height: '100%' },
 });

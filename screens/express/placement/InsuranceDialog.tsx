@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Pictures } from '../../../kit/Pictures';
 import { scaleSize } from '../../../kit/ScreenScale';
+import { colors, fontSize, space } from '../../../kit/tokens';
 import { Button, Dialog, Slider } from '../../../kit/ui';
 import { insuredPrice } from '../carrierRules';
 import type { OrderState } from '../orderModel';
@@ -97,19 +98,19 @@ export function InsuranceDialog(props: InsuranceDialogProps) {
 
 const styles = StyleSheet.create({
   head: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  headTitle: { fontSize: 18, fontWeight: 'bold', color: D.text },
-  divider: { width: StyleSheet.hairlineWidth, height: scaleSize(34), backgroundColor: '#ccc', marginHorizontal: scaleSize(12) },
+  headTitle: { fontSize: fontSize.title, fontWeight: 'bold', color: D.text },
+  divider: { width: StyleSheet.hairlineWidth, height: scaleSize(34), backgroundColor: colors.lineStrong, marginHorizontal: scaleSize(12) },
   price: { alignItems: 'center' },
-  priceLabel: { fontSize: 12, color: D.grey },
-  priceFigure: { fontSize: 17, fontWeight: 'bold', color: D.red, marginTop: 2 },
+  priceLabel: { fontSize: fontSize.caption, color: D.grey },
+  priceFigure: { fontSize: fontSize.large, fontWeight: 'bold', color: D.red, marginTop: space.xxs },
   picture: { width: scaleSize(90), height: scaleSize(70), marginTop: scaleSize(12) },
-  note: { fontSize: 13, lineHeight: 20, color: '#555', textAlign: 'center', marginTop: scaleSize(4) },
+  note: { fontSize: fontSize.small, lineHeight: 20, color: colors.textSoft, textAlign: 'center', marginTop: scaleSize(4) },
   terms: { color: D.red },
   pair: { width: '100%', flexDirection: 'row', justifyContent: 'space-around' },
-  pairLabel: { fontSize: 14, color: D.grey },
-  pairValue: { fontSize: 17, fontWeight: 'bold', color: D.text, marginTop: 4 },
+  pairLabel: { fontSize: fontSize.body, color: D.grey },
+  pairValue: { fontSize: fontSize.large, fontWeight: 'bold', color: D.text, marginTop: space.xs },
   red: { color: D.red },
   slider: { width: '100%', marginTop: scaleSize(8) },
-  skip: { marginTop: scaleSize(12), paddingVertical: 4, paddingHorizontal: 20 },
-  skipText: { fontSize: 15, color: D.grey },
+  skip: { marginTop: scaleSize(12), paddingVertical: space.xs, paddingHorizontal: space.xxl },
+  skipText: { fontSize: fontSize.base, color: D.grey },
 });
