@@ -5,9 +5,9 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routeParams';
 import { Toast } from '../../kit/ui';
 import { resetToHome } from '../../services/AppServices';
-import { ApiClient } from '../../services/ApiClient';
 import { log } from '../../services/log';
 import { navigateTo } from '../../services/navigation';
+import { session } from '../../services/session';
 import { storage } from '../../services/storage';
 import {
   AgreementLine,
@@ -20,6 +20,7 @@ import {
   signInStyles as s,
   underline,
 } from './signInParts';
+import { passwordSignIn } from './signInRequests';
 import { isFullPhone, passwordFormProblem, passwordOutcome, phoneDigits, spacedPhone } from './signInRules';
 
 type Props = StackScreenProps<RootStackParamList, 'Login'>;
@@ -37,7 +38,7 @@ export default function Login({ navigation }: Props) {
     storage
       .readLoginInfo()
       .then((info) => {
-        if (!live || !info || !/^[0-9]{11}$/.test(info.phone)) return;
+        if (!live || !info) return;
         setPhone((p) => (p === '' ? spacedPhone(info.phone) : p));
         if (info.password) setPassword((p) => (p === '' ? info.password : p));
       })
@@ -64,23 +65,16 @@ export default function Login({ navigation }: Props) {
     signing.current = true;
     const digits = phoneDigits(phone);
     const loading = Toast.loading('登录中');
-    let answer;
-    try {
-      answer = await ApiClient.without('/pwdLogin', { phone: digits, passWord: password });
-    } catch {
-      // No connection: the loading toast ends by itself and the user may tap again.
-      return;
-    } finally {
-      signing.current = false;
-    }
+    const result = await passwordSignIn(digits, password);
+    signing.current = false;
     Toast.remove(loading);
-    const outcome = passwordOutcome(answer);
+    const outcome = passwordOutcome(result);
     if ('refused' in outcome) {
       Toast.fail(outcome.refused.text, outcome.refused.seconds);
       return;
     }
     try {
-      await storage.writeUser(outcome.signedIn);
+      await session.signIn(outcome.signedIn);
       await storage.writeLoginInfo({ phone: digits, password });
     } catch (e) {
       log.error('sign-in not stored:', (e as Error).message);

@@ -6,11 +6,11 @@ import type { RootStackParamList } from '../../app/routeParams';
 import { AppTheme } from '../../kit/AppTheme';
 import { Toast } from '../../kit/ui';
 import { resetToHome } from '../../services/AppServices';
-import { ApiClient } from '../../services/ApiClient';
 import { log } from '../../services/log';
 import { navigateTo } from '../../services/navigation';
-import { storage } from '../../services/storage';
+import { session } from '../../services/session';
 import { BackArrow, MAIN, SignInScroll, SignInStatusBar, signInStyles as s } from './signInParts';
+import { codeSignIn, sendCode } from './signInRequests';
 import {
   CODE_LENGTH,
   CODE_START,
@@ -18,12 +18,10 @@ import {
   codeChange,
   codeFocus,
   codeOutcome,
-  codeSent,
   COUNTDOWN_SECONDS,
   countdownTick,
-  registerParams,
   RESEND_TEXT,
-  SEND_FAILED,
+  sendOutcome,
   spacedPhone,
   type CodeEntry,
   type Countdown,
@@ -83,23 +81,17 @@ export default function LoginCode({ navigation, route }: Props) {
     if (signing.current) return;
     signing.current = true;
     const loading = Toast.loading('登录中');
-    let answer;
-    try {
-      answer = await ApiClient.without('/register', registerParams(phone, yzm, inviteCode));
-    } catch {
-      // No connection: the loading toast ends by itself; the entry stays locked until a digit goes.
-      return;
-    } finally {
-      signing.current = false;
-    }
+    const result = await codeSignIn(phone, yzm, inviteCode);
+    signing.current = false;
     Toast.remove(loading);
-    const outcome = codeOutcome(answer);
+    // A refusal leaves the entry locked until a digit goes.
+    const outcome = codeOutcome(result);
     if ('refused' in outcome) {
       Toast.fail(outcome.refused.text, outcome.refused.seconds);
       return;
     }
     try {
-      await storage.writeUser(outcome.signedIn);
+      await session.signIn(outcome.signedIn);
     } catch (e) {
       log.error('sign-in not stored:', (e as Error).message);
       Toast.fail('登录失败，请重试', 2);
@@ -121,15 +113,15 @@ export default function LoginCode({ navigation, route }: Props) {
 
   const getCode = async () => {
     if (runCountdown()) setGetText(COUNTDOWN_SECONDS);
-    try {
-      const answer = await ApiClient.without('/yanZhengMa', { phone });
-      if (codeSent(answer) || !live.current) return;
-    } catch {
-      return;
+    const result = await sendCode(phone);
+    const refusal = sendOutcome(result);
+    if (!refusal || !live.current) return;
+    // Without a connection only the toast tells; the countdown goes on as before.
+    if (result.kind !== 'cannot-connect') {
+      stopCountdown();
+      setGetText(RESEND_TEXT);
     }
-    stopCountdown();
-    setGetText(RESEND_TEXT);
-    Toast.fail(SEND_FAILED.text, SEND_FAILED.seconds);
+    Toast.fail(refusal.text, refusal.seconds);
   };
 
   const back = () => navigateTo(navigation, 'LoginFast');

@@ -11,7 +11,7 @@ import { writeClipboardText } from '../../platform/clipboard';
 import { AppServices, resetToHome } from '../../services/AppServices';
 import { log } from '../../services/log';
 import { navigateTo } from '../../services/navigation';
-import { storage } from '../../services/storage';
+import { session } from '../../services/session';
 import {
   bagCodeText,
   CANCEL_LOCKED,
@@ -38,7 +38,7 @@ export default function ExpressOrderOk({ navigation, route }: Props) {
     AppServices.checkLoginStatus(navigation);
     return orderOkOrderOf(route.params);
   });
-  const [userInfo, setUserInfo] = useState<{ phone?: string; promotionCode?: string }>({});
+  const [userInfo, setUserInfo] = useState<{ phone?: string; promotionCode?: string | null }>({});
   const [disabled, setDisabled] = useState(true);
   const [cancelText, setCancelText] = useState(CANCEL_LOCKED);
   const [visible, setVisible] = useState(true);
@@ -56,8 +56,8 @@ export default function ExpressOrderOk({ navigation, route }: Props) {
 
   useEffect(() => {
     live.current = true;
-    storage
-      .readUser()
+    session
+      .load()
       .then((record) => {
         if (live.current) setUserInfo(record?.user ?? {});
       })
