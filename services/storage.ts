@@ -15,8 +15,6 @@ import {
   type StoredLoginInfo,
 } from './records';
 
-export { Keys };
-
 /** How one stored key is read: JSON records through their checker, texts as they are. */
 interface Stored<T> {
   json: boolean;

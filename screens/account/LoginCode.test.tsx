@@ -198,6 +198,19 @@ describe('the countdown', () => {
   });
 });
 
+test('a resend without a connection shows the network toast for 2 s; the countdown goes on', async () => {
+  installFakeFetch({ 'POST /yanZhengMa': new TypeError('Failed to fetch') });
+  const fail = jest.spyOn(Toast, 'fail');
+  mount();
+  act(() => jest.advanceTimersByTime(30_000));
+  fireEvent.press(screen.getByText('重新发送验证码'));
+  await settle();
+  expect(fail.mock.calls).toEqual([['网络连接失败，请检查网络', 2]]);
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.getByText(/秒后重新获取验证码/)).toBeTruthy();
+  fail.mockRestore();
+});
+
 test.each([['the back arrow', '返回'], ['"修改"', '修改']])('%s goes back to LoginFast', (_, label) => {
   const { navigation } = mount();
   fireEvent.press(label === '返回' ? screen.getByLabelText(label) : screen.getByText(label));
