@@ -48,14 +48,4 @@ module.exports = [
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
-  {
-    // until the alert port lands
-    files: ['services/AppServices.ts'],
-    rules: {
-      'import/no-restricted-paths': zones([
-        { ...layerZones[0], from: ['./screens', './app'] },
-        { target: layerZones[0].target, from: './kit/ui', except: ['./index.ts'], message: LOWER },
-      ]),
-    },
-  },
 ];

@@ -25,11 +25,14 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-test.each([
+test.each<[string, Record<string, string>, string, unknown]>([
   ['never finished the guide', { user }, 'NavigationBar1', undefined],
   ['any other newDownload value', { newDownload: '1', user }, 'NavigationBar1', undefined],
   ['nobody signed in', { newDownload: '2' }, 'LoginFast', { updateMessage: expect.objectContaining({ update: false }) }],
   ['an unreadable sign-in record', { newDownload: '2', user: '{oops' }, 'LoginFast', expect.anything()],
+  ...['{}', '42', '[]', '"x"', 'true', '{"token":7,"user":{"phone":"13800138000"}}'].map(
+    (foreign) => [`a stored "user" of ${foreign}`, { newDownload: '2', user: foreign }, 'LoginFast', expect.anything()] as [string, Record<string, string>, string, unknown],
+  ),
 ])('%s → %s', async (_, stored, route, params) => {
   await AsyncStorage.multiSet(Object.entries(stored));
   const { navigation } = mount();

@@ -9,6 +9,7 @@ import { otaClient } from '../platform/otaUpdate';
 import { AppServices } from '../services/AppServices';
 import { log } from '../services/log';
 import type { UpdateInfo } from '../services/records';
+import { session } from '../services/session';
 import { storage } from '../services/storage';
 import { TapCodes, type TapCode } from '../services/tapCodes';
 import { blankLayout, shouldStoreAdvert, skipText, startWay } from './blankRules';
@@ -26,16 +27,6 @@ let countdown: ReturnType<typeof setInterval> | undefined;
 function stopCountdown() {
   if (countdown !== undefined) clearInterval(countdown);
   countdown = undefined;
-}
-
-/** A stored record that cannot be read counts as nobody signed in. */
-async function readUserOrNone() {
-  try {
-    return await storage.readUser();
-  } catch (e) {
-    log.error('stored sign-in unreadable:', (e as Error).message);
-    return null;
-  }
 }
 
 export default function Blank({ navigation }: Props) {
@@ -90,7 +81,7 @@ export default function Blank({ navigation }: Props) {
       if (left.current) return;
       setAdShow(fresh);
       const newDownload = await storage.getText('newDownload');
-      const way = startWay(newDownload, newDownload === '2' ? await readUserOrNone() : null);
+      const way = startWay(newDownload, newDownload === '2' ? await session.load() : null);
       if (way === 'guide') return leave('NavigationBar1');
       if (way === 'signIn') return leave('LoginFast', { updateMessage: update });
       setShowAD(true);

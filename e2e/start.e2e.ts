@@ -36,6 +36,16 @@ describe('start screen', () => {
     await context.close();
   });
 
+  test('a stored "user" that is not a sign-in record starts on sign-in, and sends no request as that user', async () => {
+    for (const user of ['{oops', '{}', '42', '{"token":7,"user":{"phone":"13800138000"}}']) {
+      const { page, context } = await openApp(browserOf(), { newDownload: '2', user });
+      await shown(page, LOGIN_FAST).waitFor();
+      assert.equal(await shown(page, '快递寄件').count(), 0);
+      assert.equal((await requests()).filter((r) => r.tokenUser !== null).length, 0);
+      await context.close();
+    }
+  });
+
   test('signed in: the advert counts down 5 s to home', async () => {
     const { page, context } = await openApp(browserOf(), { newDownload: '2', user: await signedInRecord() });
     await shown(page, '跳过  5s').waitFor();

@@ -1,24 +1,20 @@
 import { buildUrl, parseAnswer, pathOnly, type Answer, type Params } from './answer';
 import { log } from './log';
 import { ServerConfig } from './ServerConfig';
-import { storage } from './storage';
+import { session } from './session';
 
-async function storedToken(): Promise<string> {
-  try {
-    const record = await storage.readUser();
-    if (!record) throw new Error('no sign-in record');
-    return record.token ?? '';
-  } catch (e) {
-    log.error('token unavailable:', (e as Error).message);
-    return '';
-  }
+/** The session's token; nobody signed in sends it empty. */
+async function sessionToken(): Promise<string> {
+  const record = await session.load();
+  if (!record) log.error('token unavailable: nobody signed in');
+  return record?.token ?? '';
 }
 
 async function call(method: 'GET' | 'POST', signed: boolean, path: string, params?: Params): Promise<Answer> {
   const appid = ServerConfig.getAppid();
   const base = await ServerConfig.apiVersion();
   const headers: Record<string, string> = { appid };
-  if (signed) headers.token = await storedToken();
+  if (signed) headers.token = await sessionToken();
   const url = buildUrl(base, path, params);
   log.debug(method, pathOnly(path));
   let text: string;

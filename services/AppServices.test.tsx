@@ -2,15 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { UIProvider } from '../kit/ui';
+import { Modal, UIProvider } from '../kit/ui';
 import { clearLayers } from '../kit/ui/layers';
 import type { OtaClient } from '../platform/otaUpdate.types';
+import { fillAlertPort } from './alertPort';
 import { AppServices, checkAppUpdateOn, resetToHome, resetToStart } from './AppServices';
 import { NO_UPDATE } from './records';
 import { ServerConfig } from './ServerConfig';
 import { installFakeFetch } from './testing/fakeFetch';
 
 const signedIn = { token: 'tok-1', user: { phone: '13800138000' } };
+// As the app's root does.
+fillAlertPort(Modal.alert);
 const nav = () => ({ reset: jest.fn() });
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 

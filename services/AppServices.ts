@@ -1,18 +1,18 @@
 import { Platform } from 'react-native';
 
-import { Modal } from '../kit/ui';
 import { DeviceInfo } from '../platform/device';
 import { otaClient } from '../platform/otaUpdate';
 import type { OtaClient } from '../platform/otaUpdate.types';
 import type { PushEvent } from '../platform/push.types';
-import { isFailure, isRecord } from './answer';
-import { ApiClient } from './ApiClient';
+import { showAlert } from './alertPort';
+import { advertAddress, pinGroups, selectAptitude, tapCount, versionAnswer } from './appRequests';
 import { log } from './log';
 import { resetTo, type Resettable } from './navigation';
 import { mergeNews } from './news';
 import { PIN_BUSY, pinVerdict } from './pinRule';
 import type { UpdateInfo } from './records';
 import { ServerConfig } from './ServerConfig';
+import { session } from './session';
 import { Settings } from './settings';
 import { storage } from './storage';
 import { updateFromPackage, updateFromServer } from './updateCheck';
@@ -22,17 +22,17 @@ const updateRoad: 'android' | 'ios' = Platform.OS === 'android' ? 'android' : 'i
 const appKey = Settings.updateKeys[updateRoad].appKey;
 
 async function userPhone(): Promise<string> {
-  const record = await storage.readUser();
-  if (!record?.user?.phone) throw new Error('no sign-in record');
+  const record = await session.load();
+  if (!record) throw new Error('no sign-in record');
   return record.user.phone;
 }
 
 /** Removes the sign-in and starts over; an alert when the record cannot be removed. */
 export async function resetToStart(nav: Resettable): Promise<void> {
   try {
-    await storage.removeUser();
+    await session.signOut();
   } catch {
-    Modal.alert('提示', '请重启软件重试！');
+    showAlert('提示', '请重启软件重试！');
     return;
   }
   resetTo(nav, 'Blank');
@@ -41,17 +41,18 @@ export async function resetToStart(nav: Resettable): Promise<void> {
 async function checkLoginStatus(nav: Resettable): Promise<void> {
   try {
     const phone = await userPhone();
-    const answer = await ApiClient.withToken(`/selectAptitude?phone=${encodeURIComponent(phone)}`);
-    if (!isFailure(answer)) return;
+    const result = await selectAptitude(phone);
+    if (result.kind === 'cannot-connect') throw new Error('no connection');
+    if (result.kind !== 'refused') return;
     const again = [{ text: '确认', onPress: () => resetToStart(nav) }];
-    if (answer.message === 'token不正确') {
-      Modal.alert(
+    if (result.message === 'token不正确') {
+      showAlert(
         '账号已在别处登录',
         '您的账号已在别处登录，请检查账号是否泄漏。如有泄露请联系客服！点击确认去重新登录！',
         again,
       );
-    } else if (typeof answer.message === 'string' && answer.message.includes('用户不存在')) {
-      Modal.alert('用户不存在', '点击确认去重新登录，或联系客服。', again);
+    } else if (result.message.includes('用户不存在')) {
+      showAlert('用户不存在', '点击确认去重新登录，或联系客服。', again);
     }
   } catch (e) {
     log.error('sign-in check failed:', (e as Error).message);
@@ -61,14 +62,14 @@ async function checkLoginStatus(nav: Resettable): Promise<void> {
 async function checkPin(): Promise<true | string> {
   try {
     const phone = await userPhone();
-    return pinVerdict(await ApiClient.getWith(`/getPinDanByPhone?userPhone=${encodeURIComponent(phone)}`));
+    return pinVerdict(await pinGroups(phone));
   } catch {
     return PIN_BUSY;
   }
 }
 
 async function fromServer(otherSys: 'android' | 'ios'): Promise<UpdateInfo> {
-  return updateFromServer(await ApiClient.getWith('/getVersion'), DeviceInfo.versionName(), otherSys);
+  return updateFromServer(await versionAnswer(), DeviceInfo.versionName(), otherSys);
 }
 
 /** The update check for one platform road; the client is handed in so tests can drive it. */
@@ -92,10 +93,11 @@ export async function checkAppUpdateOn(road: 'android' | 'ios', client: OtaClien
 
 const checkAppUpdate = () => checkAppUpdateOn(updateRoad);
 
+/** The advert's address; a refusal or another shape gives the default, no connection fails. */
 async function getAdImg(): Promise<string> {
-  const answer = await ApiClient.without('/login/getImages');
-  if (answer !== null && answer !== '' && !isFailure(answer) && typeof answer === 'string') return answer;
-  return ServerConfig.defaultAdvert;
+  const result = await advertAddress();
+  if (result.kind === 'cannot-connect') throw new Error('advert request could not connect');
+  return result.kind === 'ok' ? result.value : ServerConfig.defaultAdvert;
 }
 
 // Each call reads, changes and writes the whole list: run them one after another so none is lost.
@@ -103,8 +105,10 @@ let newsQueue: Promise<void> = Promise.resolve();
 
 function getNews(event: PushEvent): Promise<void> {
   const step = async () => {
-    const list = await storage.readNews();
-    const next = mergeNews(list, event, new Date());
+    const stored = await storage.inspectNews();
+    // An unreadable list is left as it is rather than overwritten; the event is not stored.
+    if (stored.kind === 'corrupt') throw new Error('stored news unreadable');
+    const next = mergeNews(stored.kind === 'ok' ? stored.value : [], event, new Date());
     if (next) await storage.writeNews(next);
   };
   newsQueue = newsQueue.then(step).catch((e) => log.error('news not stored:', (e as Error).message));
@@ -112,7 +116,7 @@ function getNews(event: PushEvent): Promise<void> {
 }
 
 function buttonMark(code: number): void {
-  ApiClient.withToken(`/buttonNum?buttonType=${code}`).catch(() => undefined);
+  void tapCount(code);
 }
 
 /** Goes home after a fresh update check; a failed check leaves the screen where it is. */
@@ -128,5 +132,3 @@ export async function resetToHome(nav: Resettable): Promise<boolean> {
 }
 
 export const AppServices = { checkLoginStatus, checkPin, checkAppUpdate, getAdImg, getNews, buttonMark };
-
-export { isRecord };

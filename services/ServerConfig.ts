@@ -47,6 +47,14 @@ async function apiVersion(): Promise<string> {
   return apiBase;
 }
 
+// The address fill lives beside the API, not under its version folder.
+const addressFillBase = apiBase.slice(0, -'version_1.0.0'.length);
+
+/** The smart address fill's full address for one pasted text. */
+function addressFillUrl(text: string): string {
+  return `${addressFillBase}IdentifyAddress/IdentifyAddress?address=${encodeURIComponent(text)}`;
+}
+
 export const ServerConfig = {
   getAppid,
   apiVersion,
@@ -54,8 +62,7 @@ export const ServerConfig = {
   domainH5: `${Settings.webOrigin}/express`,
   ticketsType,
   appVersion: DeviceInfo.versionName(),
-  /** The API base without its trailing "version_1.0.0". */
-  addressFillBase: apiBase.slice(0, -13),
+  addressFillUrl,
   pictureRoot,
   defaultAdvert: `${pictureRoot}/advertisement20191231_default`,
   webPictureFolder: `${Settings.webOrigin}/advert`,

@@ -1,5 +1,6 @@
-/** A JSON value as the server sent it. */
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+import type { Json } from './contract/json';
+
+export type { Json };
 
 /** Failures carry a numeric `status` and usually a `message`. */
 export interface FailureRecord {

@@ -1,5 +1,6 @@
 import { buildAppid } from './appid';
 import { Settings } from './settings';
+import { ServerConfig } from './ServerConfig';
 
 const id = Settings.identity;
 
@@ -33,4 +34,11 @@ describe('request identity', () => {
     expect(a).not.toBe(b);
     expect(id.longPlaces.map((p) => b[p]).join('')).toBe(id.longTable);
   });
+});
+
+test.each([1767340800_123, 1798761599_999])('each identity carries the clock in whole seconds (%d ms)', (ms) => {
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(ms);
+  const v = ServerConfig.getAppid();
+  clock.mockRestore();
+  expect(id.timePlaces.map((p) => v[p]).join('')).toBe(String(Math.floor(ms / 1000)));
 });

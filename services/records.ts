@@ -1,42 +1,7 @@
-import type { Json } from './answer';
+import type { NewsItem, SenderInfo, SignInRecord, StoredLoginInfo, UpdateInfo } from './contract';
+import { isRecord } from './answer';
 
-/** The sign-in answer, stored whole under "user". */
-export interface SignInRecord {
-  token: string;
-  user: {
-    phone: string;
-    headImg?: string;
-    posterImg?: string;
-    promotionCode?: string;
-    [key: string]: Json | undefined;
-  };
-  [key: string]: Json | SignInRecord['user'] | undefined;
-}
-
-/** The last password sign-in; the password lives in the protected store. */
-export interface LoginInfo {
-  phone: string;
-  password: string;
-}
-
-/** One push message as stored in "news", newest first. */
-export interface NewsItem {
-  messageID: string;
-  title?: string;
-  content?: string;
-  extras?: { url?: string; [key: string]: Json | undefined };
-  notificationEventType?: string;
-  time: string;
-  readIf: boolean;
-  [key: string]: Json | undefined | NewsItem['extras'];
-}
-
-export interface UpdateInfo {
-  description: string[];
-  versionName: string;
-  metaInfo: { silent?: boolean; necessary?: boolean };
-  update: boolean;
-}
+export type { LoginInfo, NewsItem, SenderInfo, SignInRecord, SignInUser, StoredLoginInfo, UpdateInfo } from './contract';
 
 export const NO_UPDATE: UpdateInfo = Object.freeze({
   description: [],
@@ -49,3 +14,29 @@ export const NO_UPDATE: UpdateInfo = Object.freeze({
 export function updateOrNone(u: UpdateInfo | undefined | null): UpdateInfo {
   return u ?? NO_UPDATE;
 }
+
+const optionalText = (v: unknown) => v === undefined || v === null || typeof v === 'string';
+
+/** A sign-in record: a non-empty `token` and a `user` with its `phone`; the read extras are texts when present. */
+export function isSignInRecord(v: unknown): v is SignInRecord {
+  if (!isRecord(v) || typeof v.token !== 'string' || v.token === '') return false;
+  const user = v.user;
+  return (
+    isRecord(user) &&
+    typeof user.phone === 'string' &&
+    optionalText(user.headImg) &&
+    optionalText(user.posterImg) &&
+    optionalText(user.promotionCode)
+  );
+}
+
+export const isStoredLoginInfo = (v: unknown): v is StoredLoginInfo => isRecord(v) && typeof v.phone === 'string' && /^[0-9]{11}$/.test(v.phone);
+
+const isNewsItem = (v: unknown): v is NewsItem =>
+  isRecord(v) && typeof v.messageID === 'string' && typeof v.time === 'string' && typeof v.readIf === 'boolean';
+
+export const isNewsList = (v: unknown): v is NewsItem[] => Array.isArray(v) && v.every(isNewsItem);
+
+const SENDER_FIELDS = ['name', 'phone', 'sendArea', 'send_province', 'send_city', 'send_county', 'send_address'] as const;
+
+export const isSenderInfo = (v: unknown): v is SenderInfo => isRecord(v) && SENDER_FIELDS.every((k) => typeof v[k] === 'string');

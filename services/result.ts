@@ -1,4 +1,4 @@
-import { isFailure, type Answer, type Json } from './answer';
+import { isFailure, isRecord, type Answer, type Json } from './answer';
 import { log } from './log';
 
 /** Why a request did not give its screen a value. */
@@ -40,3 +40,13 @@ export async function request<T>(call: () => Promise<Answer>, read: Reader<T>): 
   }
   return readAnswer(answer, read);
 }
+
+/**
+ * For requests whose success is any explicit answer: not empty, not the bare words "error" or
+ * "none", and no `status` of any kind. Gives the answer as it came.
+ */
+export const readExplicitSuccess: Reader<Json> = (a) => {
+  if (a === null || a === '' || a === 'error' || a === 'none') return undefined;
+  if (isRecord(a) && a.status !== undefined && a.status !== null) return undefined;
+  return a;
+};

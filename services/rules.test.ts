@@ -1,7 +1,10 @@
 import type { PushEvent } from '../platform/push.types';
+import type { Json } from './answer';
+import { readPinRows } from './appRequests';
 import { mergeNews, newsTime } from './news';
 import { PIN_BUSY, PIN_RUNNING, pinVerdict } from './pinRule';
 import type { NewsItem } from './records';
+import { readAnswer } from './result';
 
 describe('checkPin verdicts', () => {
   const row = (state: string) => ['P1', '2026-12-01 10:00', '13800138000', 5000, state, 100];
@@ -14,8 +17,13 @@ describe('checkPin verdicts', () => {
     ['null rows before a running one', [null, row('拼单进行中')], PIN_RUNNING],
     ['a failure', { status: 500, message: 'x' }, PIN_BUSY],
     ['null', null, PIN_BUSY],
+    ['a record', { rows: [] }, PIN_BUSY],
   ])('%s', (_, answer, verdict) => {
-    expect(pinVerdict(answer as never)).toBe(verdict);
+    expect(pinVerdict(readAnswer(answer as Json, readPinRows))).toBe(verdict);
+  });
+
+  test('no connection is busy', () => {
+    expect(pinVerdict({ kind: 'cannot-connect' })).toBe(PIN_BUSY);
   });
 });
 

@@ -1,5 +1,11 @@
+import type { Json } from './answer';
+import { readVersion } from './appRequests';
 import { NO_UPDATE } from './records';
+import { readAnswer } from './result';
 import { updateFromPackage, updateFromServer } from './updateCheck';
+
+/** An answer as the client settles it, read as the "/getVersion" request reads it. */
+const server = (answer: unknown, other: 'android' | 'ios') => updateFromServer(readAnswer(answer as Json, readVersion), '1.0.0', other);
 
 describe('the server version answer', () => {
   const newer = { sys: 'ios', version: '1.2.0', type: 'release', force: false, description: '修复问题 提升速度' };
@@ -22,16 +28,28 @@ describe('the server version answer', () => {
       'android',
       { description: ['修复问题', '提升速度'], versionName: '1.2.0', metaInfo: { silent: false, necessary: true }, update: true },
     ],
+    [
+      'a mandatory version whose force is the text "true"',
+      { ...newer, force: 'true' },
+      'android',
+      { description: ['修复问题', '提升速度'], versionName: '1.2.0', metaInfo: { silent: false, necessary: true }, update: true },
+    ],
+    ['a force text other than "true"', { ...newer, force: 'yes' }, 'android', expect.objectContaining({ metaInfo: { silent: false, necessary: false } })],
     ['an ios answer on the android road', newer, 'ios', NO_UPDATE],
   ] as const)('%s', (_, answer, other, expected) => {
-    expect(updateFromServer(answer as never, '1.0.0', other)).toEqual(expected);
+    expect(server(answer, other)).toEqual(expected);
   });
 
   test.each([
     ['a bare word', 'error'],
+    ['a number', 42],
     ['a record without description', { sys: 'ios', version: '2.0.0' }],
   ])('%s that counts and differs throws', (_, answer) => {
-    expect(() => updateFromServer(answer as never, '1.0.0', 'android')).toThrow();
+    expect(() => server(answer, 'android')).toThrow();
+  });
+
+  test('no connection throws', () => {
+    expect(() => updateFromServer({ kind: 'cannot-connect' }, '1.0.0', 'android')).toThrow();
   });
 });
 

@@ -1,21 +1,24 @@
 import type { OtaCheck } from '../platform/otaUpdate.types';
-import { isFailure, isRecord, type Answer } from './answer';
+import type { VersionReading } from './appRequests';
 import { NO_UPDATE, type UpdateInfo } from './records';
+import type { Result } from './result';
 
 /**
- * Reads the server's "/getVersion" answer. `otherSys` is the platform whose answers do not count.
- * A counting answer that announces a new version without a description text throws.
+ * Reads the server's "/getVersion" result. `otherSys` is the platform whose answers do not count.
+ * No connection throws; so does a counting answer that announces a new version without a
+ * description text (a bare word, for instance).
  */
-export function updateFromServer(answer: Answer, installed: string, otherSys: 'android' | 'ios'): UpdateInfo {
-  if (answer === null || answer === '' || isFailure(answer)) return NO_UPDATE;
-  const a = isRecord(answer) ? answer : {};
+export function updateFromServer(result: Result<VersionReading | null>, installed: string, otherSys: 'android' | 'ios'): UpdateInfo {
+  if (result.kind === 'cannot-connect') throw new Error('version request could not connect');
+  if (result.kind === 'refused' || (result.kind === 'ok' && result.value === null)) return NO_UPDATE;
+  const a: Partial<VersionReading> = result.kind === 'ok' && result.value ? result.value : {};
   if (a.sys === otherSys) return NO_UPDATE;
   if (a.version === installed || a.type === 'debug') return NO_UPDATE;
-  if (typeof a.description !== 'string') throw new Error('version answer without description');
+  if (a.description === undefined) throw new Error('version answer without description');
   return {
     description: a.description.split(' '),
-    versionName: String(a.version ?? ''),
-    metaInfo: { silent: false, necessary: a.force === true || a.force === 'true' },
+    versionName: a.version ?? '',
+    metaInfo: { silent: false, necessary: a.necessary === true },
     update: true,
   };
 }

@@ -13,7 +13,7 @@ beforeAll(() => {
 test('posts one multipart part "file" with identity and token, and no hand-written content type', async () => {
   const f = installFakeFetch({ 'POST /upload': '/headImg/13800138000_1.jpg' });
   const answer = await uploadPicture('file:///tmp/a.jpg', '13800138000', 'headImg', 'tok', base);
-  expect(answer).toBe('/headImg/13800138000_1.jpg');
+  expect(answer).toEqual({ kind: 'ok', value: '/headImg/13800138000_1.jpg' });
   const [call] = f.calls;
   expect(call.url).toBe(`${base}/upload?userPhone=13800138000&type=headImg`);
   expect(call.headers.token).toBe('tok');
@@ -30,10 +30,10 @@ test.each([
   ['a JSON text', '{"status":500}'],
 ])('%s reaches the caller as its raw text', async (_, reply) => {
   installFakeFetch({ 'POST /upload': reply });
-  await expect(uploadPicture('file:///a.jpg', '1', 'postImg', 't', base)).resolves.toBe(reply);
+  await expect(uploadPicture('file:///a.jpg', '1', 'postImg', 't', base)).resolves.toEqual({ kind: 'ok', value: reply });
 });
 
-test('a failed connection rejects', async () => {
+test('a failed connection could not connect', async () => {
   installFakeFetch({ 'POST /upload': new TypeError('offline') });
-  await expect(uploadPicture('file:///a.jpg', '1', 'postImg', 't', base)).rejects.toThrow('offline');
+  await expect(uploadPicture('file:///a.jpg', '1', 'postImg', 't', base)).resolves.toEqual({ kind: 'cannot-connect' });
 });

@@ -1,17 +1,18 @@
 import { filePart } from '../platform/filePart';
 import { log } from './log';
+import { CANNOT_CONNECT, ok, type Result } from './result';
 import { ServerConfig } from './ServerConfig';
 
 export type UploadType = 'headImg' | 'postImg';
 
-/** Uploads one picture; settles with the answer text unparsed (the stored picture's path on success). */
+/** Uploads one picture; any answer is its text unparsed (the stored picture's path on success), for the caller to judge. */
 export async function uploadPicture(
   fileUri: string,
   phone: string,
   type: UploadType,
   token: string,
   base: string,
-): Promise<string> {
+): Promise<Result<string>> {
   const appid = ServerConfig.getAppid();
   const name = `${phone}.jpg`;
   const body = new FormData();
@@ -23,9 +24,9 @@ export async function uploadPicture(
   try {
     // No hand-written Content-Type: the HTTP layer adds the multipart boundary.
     const res = await fetch(url, { method: 'POST', headers: { appid, token }, body });
-    return await res.text();
+    return ok(await res.text());
   } catch (e) {
     log.error('POST /upload failed:', (e as Error).message);
-    throw e;
+    return CANNOT_CONNECT;
   }
 }

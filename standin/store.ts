@@ -5,6 +5,7 @@ import { hashPassword } from './password';
 import { Payments } from './payments';
 import { afterWrongAttempt, judgeCode, maySend, newCode, recentSends, type CodeEntry, type CodeVerdict } from './sms';
 import { newWallet, withCoupons, type DepositState, type Wallet } from './wallet';
+import type { SignInRecord as WireSignInRecord } from '../services/contract';
 
 /** The seeded account that development and tests sign in with. */
 export const DEMO = { phone: '13800138000', password: 'jilan123', code: '1234' } as const;
@@ -38,9 +39,9 @@ export interface User {
 }
 
 /** What a sign-in answers; the app stores it whole as "user". */
-export interface SignInRecord {
+export interface SignInRecord extends WireSignInRecord {
   token: string;
-  user: {
+  user: WireSignInRecord['user'] & {
     id: number;
     phone: string;
     nickName: string;

@@ -77,6 +77,19 @@ describe('"/pwdLogin" answers', () => {
     expect(resetRoute(navigation)).toMatchObject({ name: 'Express' });
   });
 
+  test('no connection shows "网络连接失败，请检查网络" for 2 s and keeps the form', async () => {
+    installFakeFetch({ 'POST /pwdLogin': new TypeError('Failed to fetch') });
+    const fail = jest.spyOn(Toast, 'fail');
+    const { navigation } = await mount();
+    await fillAndSend();
+    expect(fail.mock.calls).toEqual([['网络连接失败，请检查网络', 2]]);
+    expect([phoneField().props.value, passwordField().props.value]).toEqual(['138 0013 8000', 'jilan123']);
+    expect(screen.queryByText('登录中')).toBeNull();
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    fail.mockRestore();
+  });
+
   test('the password reaches no log', async () => {
     const spies = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn'), jest.spyOn(console, 'error')];
     installFakeFetch({ 'POST /pwdLogin': JSON.stringify({ message: '密码错误' }) });

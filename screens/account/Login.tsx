@@ -7,9 +7,9 @@ import { useOneAtATime } from '../../kit/hooks';
 import { fontSize, space } from '../../kit/tokens';
 import { Toast } from '../../kit/ui';
 import { resetToHome } from '../../services/AppServices';
-import { ApiClient } from '../../services/ApiClient';
 import { log } from '../../services/log';
 import { navigateTo } from '../../services/navigation';
+import { session } from '../../services/session';
 import { storage } from '../../services/storage';
 import {
   AgreementLine,
@@ -22,6 +22,7 @@ import {
   signInStyles as s,
   underline,
 } from './signInParts';
+import { passwordSignIn } from './signInRequests';
 import { isFullPhone, passwordFormProblem, passwordOutcome, phoneDigits, spacedPhone } from './signInRules';
 
 type Props = StackScreenProps<RootStackParamList, 'Login'>;
@@ -39,7 +40,7 @@ export default function Login({ navigation }: Props) {
     storage
       .readLoginInfo()
       .then((info) => {
-        if (!live || !info || !/^[0-9]{11}$/.test(info.phone)) return;
+        if (!live || !info) return;
         setPhone((p) => (p === '' ? spacedPhone(info.phone) : p));
         if (info.password) setPassword((p) => (p === '' ? info.password : p));
       })
@@ -65,23 +66,16 @@ export default function Login({ navigation }: Props) {
     if (!signing.start()) return;
     const digits = phoneDigits(phone);
     const loading = Toast.loading('登录中');
-    let answer;
-    try {
-      answer = await ApiClient.without('/pwdLogin', { phone: digits, passWord: password });
-    } catch {
-      // No connection: the loading toast ends by itself and the user may tap again.
-      return;
-    } finally {
-      signing.finish();
-    }
+    const result = await passwordSignIn(digits, password);
+    signing.finish();
     Toast.remove(loading);
-    const outcome = passwordOutcome(answer);
+    const outcome = passwordOutcome(result);
     if ('refused' in outcome) {
       Toast.fail(outcome.refused.text, outcome.refused.seconds);
       return;
     }
     try {
-      await storage.writeUser(outcome.signedIn);
+      await session.signIn(outcome.signedIn);
       await storage.writeLoginInfo({ phone: digits, password });
     } catch (e) {
       log.error('sign-in not stored:', (e as Error).message);

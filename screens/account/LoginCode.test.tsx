@@ -139,16 +139,17 @@ describe('"/register" answers', () => {
     expect(await AsyncStorage.getItem('user')).not.toBeNull();
   });
 
-  test('no connection: no message, the loading toast ends by itself', async () => {
+  test('no connection: the network toast for 2 s, the entry kept and nothing stored', async () => {
     installFakeFetch({ 'POST /register': new TypeError('Network request failed') });
     const fail = jest.spyOn(Toast, 'fail');
-    mount();
+    const { navigation } = mount();
     fireEvent.changeText(codeField(), '1234');
     await settle();
-    expect(fail).not.toHaveBeenCalled();
-    expect(screen.getByText('登录中')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(3000));
+    expect(fail.mock.calls).toEqual([['网络连接失败，请检查网络', 2]]);
     expect(screen.queryByText('登录中')).toBeNull();
+    expect(codeField().props.value).toBe('1234');
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('user')).toBeNull();
     fail.mockRestore();
   });
 });
@@ -195,6 +196,19 @@ describe('the countdown', () => {
     expect(screen.getByText('重新发送验证码')).toBeTruthy();
     expect(screen.queryByText(/秒后重新获取验证码/)).toBeNull();
   });
+});
+
+test('a resend without a connection shows the network toast for 2 s; the countdown goes on', async () => {
+  installFakeFetch({ 'POST /yanZhengMa': new TypeError('Failed to fetch') });
+  const fail = jest.spyOn(Toast, 'fail');
+  mount();
+  act(() => jest.advanceTimersByTime(30_000));
+  fireEvent.press(screen.getByText('重新发送验证码'));
+  await settle();
+  expect(fail.mock.calls).toEqual([['网络连接失败，请检查网络', 2]]);
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.getByText(/秒后重新获取验证码/)).toBeTruthy();
+  fail.mockRestore();
 });
 
 test.each([['the back arrow', '返回'], ['"修改"', '修改']])('%s goes back to LoginFast', (_, label) => {

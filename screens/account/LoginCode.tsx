@@ -8,11 +8,11 @@ import { useOneAtATime } from '../../kit/hooks';
 import { colors, fontSize, radius, space } from '../../kit/tokens';
 import { Toast } from '../../kit/ui';
 import { resetToHome } from '../../services/AppServices';
-import { ApiClient } from '../../services/ApiClient';
 import { log } from '../../services/log';
 import { navigateTo } from '../../services/navigation';
-import { storage } from '../../services/storage';
+import { session } from '../../services/session';
 import { BackArrow, MAIN, SignInScroll, SignInStatusBar, signInStyles as s } from './signInParts';
+import { codeSignIn, sendCode } from './signInRequests';
 import {
   CODE_LENGTH,
   CODE_START,
@@ -20,12 +20,10 @@ import {
   codeChange,
   codeFocus,
   codeOutcome,
-  codeSent,
   COUNTDOWN_SECONDS,
   countdownTick,
-  registerParams,
   RESEND_TEXT,
-  SEND_FAILED,
+  sendOutcome,
   spacedPhone,
   type CodeEntry,
   type Countdown,
@@ -82,23 +80,17 @@ export default function LoginCode({ navigation, route }: Props) {
     // A code typed while one is still being checked waits for the user to type it again.
     if (!signing.start()) return;
     const loading = Toast.loading('登录中');
-    let answer;
-    try {
-      answer = await ApiClient.without('/register', registerParams(phone, yzm, inviteCode));
-    } catch {
-      // No connection: the loading toast ends by itself; the entry stays locked until a digit goes.
-      return;
-    } finally {
-      signing.finish();
-    }
+    const result = await codeSignIn(phone, yzm, inviteCode);
+    signing.finish();
     Toast.remove(loading);
-    const outcome = codeOutcome(answer);
+    // A refusal leaves the entry locked until a digit goes.
+    const outcome = codeOutcome(result);
     if ('refused' in outcome) {
       Toast.fail(outcome.refused.text, outcome.refused.seconds);
       return;
     }
     try {
-      await storage.writeUser(outcome.signedIn);
+      await session.signIn(outcome.signedIn);
     } catch (e) {
       log.error('sign-in not stored:', (e as Error).message);
       Toast.fail('登录失败，请重试', 2);
@@ -120,15 +112,15 @@ export default function LoginCode({ navigation, route }: Props) {
 
   const getCode = async () => {
     if (runCountdown()) setGetText(COUNTDOWN_SECONDS);
-    try {
-      const answer = await ApiClient.without('/yanZhengMa', { phone });
-      if (codeSent(answer) || !live()) return;
-    } catch {
-      return;
+    const result = await sendCode(phone);
+    const refusal = sendOutcome(result);
+    if (!refusal || !live()) return;
+    // Without a connection only the toast tells; the countdown goes on as before.
+    if (result.kind !== 'cannot-connect') {
+      stopCountdown();
+      setGetText(RESEND_TEXT);
     }
-    stopCountdown();
-    setGetText(RESEND_TEXT);
-    Toast.fail(SEND_FAILED.text, SEND_FAILED.seconds);
+    Toast.fail(refusal.text, refusal.seconds);
   };
 
   const back = () => navigateTo(navigation, 'LoginFast');

@@ -91,6 +91,20 @@ describe('sending the code', () => {
     fail.mockRestore();
   });
 
+  test('no connection shows "网络连接失败，请检查网络" for 2 s and keeps the number', async () => {
+    installFakeFetch({ 'POST /yanZhengMa': new TypeError('Failed to fetch') });
+    const fail = jest.spyOn(Toast, 'fail');
+    const { navigation } = await mount();
+    typeKeys('13912345678');
+    fireEvent.press(sendButton());
+    await settle();
+    expect(fail.mock.calls).toEqual([['网络连接失败，请检查网络', 2]]);
+    expect(screen.queryByText('正在发送')).toBeNull();
+    expect(phoneField().props.value).toBe('139 1234 5678');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fail.mockRestore();
+  });
+
   test.each([
     ['11 digits on the clipboard become the inviter', '13800138000', '13800138000'],
     ['a spaced number does not', '138 0013 8000', ''],

@@ -7,20 +7,12 @@ import { useOneAtATime } from '../../kit/hooks';
 import { fontSize } from '../../kit/tokens';
 import { Toast } from '../../kit/ui';
 import { readClipboardText } from '../../platform/clipboard';
-import { ApiClient } from '../../services/ApiClient';
 import { navigateTo } from '../../services/navigation';
 import { updateOrNone } from '../../services/records';
 import { storage } from '../../services/storage';
 import { AgreementLine, MainButton, PhoneField, SignInScroll, SignInStatusBar, signInStyles as s } from './signInParts';
-import {
-  BAD_PHONE,
-  codeSent,
-  inviteFromClipboard,
-  isFullPhone,
-  phoneDigits,
-  SEND_FAILED,
-  spacedPhone,
-} from './signInRules';
+import { sendCode } from './signInRequests';
+import { BAD_PHONE, inviteFromClipboard, isFullPhone, phoneDigits, sendOutcome, spacedPhone } from './signInRules';
 import { UpdatePrompt } from './UpdatePrompt';
 
 type Props = StackScreenProps<RootStackParamList, 'LoginFast'>;
@@ -29,7 +21,7 @@ type Props = StackScreenProps<RootStackParamList, 'LoginFast'>;
 export async function storedPhone(): Promise<string> {
   try {
     const info = await storage.readLoginInfo();
-    return info && /^[0-9]{11}$/.test(info.phone) ? spacedPhone(info.phone) : '';
+    return info ? spacedPhone(info.phone) : '';
   } catch {
     return '';
   }
@@ -65,19 +57,14 @@ export default function LoginFast({ navigation, route }: Props) {
     if (!sending.start()) return;
     const digits = phoneDigits(phone);
     const loading = Toast.loading('正在发送');
-    try {
-      const answer = await ApiClient.without('/yanZhengMa', { phone: digits });
-      Toast.remove(loading);
-      if (!codeSent(answer)) {
-        Toast.fail(SEND_FAILED.text, SEND_FAILED.seconds);
-        return;
-      }
-      navigateTo(navigation, 'LoginCode', { phone: digits, inviteCode: inviteCode.current });
-    } catch {
-      // No connection: the loading toast ends by itself and the user may tap again.
-    } finally {
-      sending.finish();
+    const refusal = sendOutcome(await sendCode(digits));
+    sending.finish();
+    Toast.remove(loading);
+    if (refusal) {
+      Toast.fail(refusal.text, refusal.seconds);
+      return;
     }
+    navigateTo(navigation, 'LoginCode', { phone: digits, inviteCode: inviteCode.current });
   };
 
   return (

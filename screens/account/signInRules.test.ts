@@ -1,10 +1,12 @@
+import type { Json } from '../../services/answer';
+import { readAnswer } from '../../services/result';
+import { readSignIn } from './signInRequests';
 import {
   CODE_START,
   codeBlur,
   codeChange,
   codeFocus,
   codeOutcome,
-  codeSent,
   countdownTick,
   inviteFromClipboard,
   isFullPhone,
@@ -13,6 +15,8 @@ import {
   phoneIn,
   registerParams,
   RESEND_TEXT,
+  SEND_FAILED,
+  sendOutcome,
   spacedPhone,
   type CodeEntry,
 } from './signInRules';
@@ -171,14 +175,16 @@ test.each([
 
 const record = { token: 't-1', user: { phone: '13800138000' } };
 
+/** An answer as the client settles it, read as the sign-in requests read it. */
+const signIn = (answer: unknown) => readAnswer(answer as Json, readSignIn);
+
 test.each([
-  [{ msg: 'success' }, true],
-  [{ msg: 'success', status: 200 }, false],
-  [{ msg: 'error' }, false],
-  ['success', false],
-  [{ status: 429, message: '发送过于频繁，请稍后再试' }, false],
-])('"/yanZhengMa" answer %j counts as sent: %p', (answer, sent) => {
-  expect(codeSent(answer)).toBe(sent);
+  [{ kind: 'ok', value: true }, null],
+  [{ kind: 'bad-answer', answer: 'error' }, SEND_FAILED],
+  [{ kind: 'refused', status: 429, message: '发送过于频繁，请稍后再试' }, SEND_FAILED],
+  [{ kind: 'cannot-connect' }, { text: '网络连接失败，请检查网络', seconds: 2 }],
+] as const)('"/yanZhengMa" result %j shows %j', (result, refusal) => {
+  expect(sendOutcome(result)).toEqual(refusal);
 });
 
 describe('"/pwdLogin" answers', () => {
@@ -196,13 +202,19 @@ describe('"/pwdLogin" answers', () => {
     [{ ...record, status: 500 }, '登录失败，请重试', 2],
     ['error', '密码错误', 1],
     [null, '密码错误', 1],
+    [{ token: 't-1', user: { phone: 13800138000 } }, '密码错误', 1],
   ])('%j shows %s for %p s', (answer, text, seconds) => {
-    expect(passwordOutcome(answer)).toEqual({ refused: { text, seconds } });
+    expect(passwordOutcome(signIn(answer))).toEqual({ refused: { text, seconds } });
+  });
+
+  test('no connection shows the network toast for 2 s', () => {
+    expect(passwordOutcome({ kind: 'cannot-connect' })).toEqual({ refused: { text: '网络连接失败，请检查网络', seconds: 2 } });
+    expect(codeOutcome({ kind: 'cannot-connect' })).toEqual({ refused: { text: '网络连接失败，请检查网络', seconds: 2 } });
   });
 
   test('a record with token and user signs in, kept whole', () => {
     const answer = { ...record, extra: 1 };
-    expect(passwordOutcome(answer)).toEqual({ signedIn: answer });
+    expect(passwordOutcome(signIn(answer))).toEqual({ signedIn: answer });
   });
 });
 
@@ -216,11 +228,11 @@ describe('"/register" answers', () => {
     [{}, '登录失败，请重试'],
     ['none', '登录失败，请重试'],
   ])('%j shows %s for 2 s', (answer, text) => {
-    expect(codeOutcome(answer)).toEqual({ refused: { text, seconds: 2 } });
+    expect(codeOutcome(signIn(answer))).toEqual({ refused: { text, seconds: 2 } });
   });
 
   test('a record with token and user signs in', () => {
-    expect(codeOutcome(record)).toEqual({ signedIn: record });
+    expect(codeOutcome(signIn(record))).toEqual({ signedIn: record });
   });
 });
 

@@ -1,5 +1,6 @@
-import { isRecord, type Answer } from '../../services/answer';
 import type { SignInRecord } from '../../services/records';
+import { NETWORK_FAILURE_TEXT, type Result } from '../../services/result';
+import type { SignInReply } from './signInRequests';
 
 // ---- the phone field
 
@@ -92,43 +93,46 @@ export interface Refusal {
 
 export type SignInOutcome = { signedIn: SignInRecord } | { refused: Refusal };
 
-const hasStatus = (a: Answer) => isRecord(a) && a.status !== undefined && a.status !== null;
-/** Server-side failures: a `status` whose text holds a 4 or a 5. */
-const serverFailed = (a: Answer) => isRecord(a) && hasStatus(a) && /[45]/.test(String(a.status));
-const messageOf = (a: Answer) => (isRecord(a) && typeof a.message === 'string' ? a.message : '');
-
-/** The sign-in record, when the answer is one: `token` and `user`, no `status`. */
-export function signInRecordOf(a: Answer): SignInRecord | null {
-  if (!isRecord(a) || hasStatus(a)) return null;
-  if (typeof a.token !== 'string' || a.token === '' || !isRecord(a.user)) return null;
-  return a as unknown as SignInRecord;
-}
-
-/** "/yanZhengMa" sent the code. */
-export function codeSent(a: Answer): boolean {
-  return isRecord(a) && !hasStatus(a) && a.msg === 'success';
-}
-
 export const SEND_FAILED: Refusal = { text: '发送失败，请重试', seconds: 3 };
 export const BAD_PHONE: Refusal = { text: '请输入正确的手机号', seconds: 2 };
+/** A step the person started that cannot reach the server. */
+export const NO_CONNECTION: Refusal = { text: NETWORK_FAILURE_TEXT, seconds: 2 };
 
-/** What the password sign-in makes of "/pwdLogin"'s answer. */
-export function passwordOutcome(a: Answer): SignInOutcome {
-  const record = signInRecordOf(a);
-  if (record) return { signedIn: record };
-  const message = hasStatus(a) ? null : messageOf(a);
+/** Server-side failures: a `status` whose text holds a 4 or a 5. */
+const serverFailed = (status: string) => /[45]/.test(status);
+
+/** A refusal's status and words, whether it came as a failure record or as a record without a numeric status. */
+function declinedOf(result: Result<SignInReply>): { status: string; message: string } | null {
+  if (result.kind === 'refused') return { status: String(result.status), message: result.message };
+  if (result.kind === 'ok' && 'declined' in result.value) return result.value.declined;
+  return null;
+}
+
+/** What the SMS send makes of "/yanZhengMa"'s result; null when the code went out. */
+export function sendOutcome(result: Result<true>): Refusal | null {
+  if (result.kind === 'ok') return null;
+  return result.kind === 'cannot-connect' ? NO_CONNECTION : SEND_FAILED;
+}
+
+/** What the password sign-in makes of "/pwdLogin"'s result. */
+export function passwordOutcome(result: Result<SignInReply>): SignInOutcome {
+  if (result.kind === 'ok' && 'record' in result.value) return { signedIn: result.value.record };
+  if (result.kind === 'cannot-connect') return { refused: NO_CONNECTION };
+  const d = declinedOf(result);
+  const message = d && d.status === '' ? d.message : null;
   if (message === '此账号已登录') return { refused: { text: '该账户已登录，请先退出后再登！', seconds: 2 } };
   if (message === '账户不存在') return { refused: { text: '该账户不存在，请用验证码登录！', seconds: 2 } };
-  if (serverFailed(a)) return { refused: { text: '登录失败，请重试', seconds: 2 } };
+  if (d && serverFailed(d.status)) return { refused: { text: '登录失败，请重试', seconds: 2 } };
   return { refused: { text: '密码错误', seconds: 1 } };
 }
 
-/** What the code sign-in makes of "/register"'s answer; the server's own words for a bad code. */
-export function codeOutcome(a: Answer): SignInOutcome {
-  const record = signInRecordOf(a);
-  if (record) return { signedIn: record };
-  if (serverFailed(a)) return { refused: { text: '网络错误，请稍后再试！', seconds: 2 } };
-  return { refused: { text: messageOf(a) || '登录失败，请重试', seconds: 2 } };
+/** What the code sign-in makes of "/register"'s result; the server's own words for a bad code. */
+export function codeOutcome(result: Result<SignInReply>): SignInOutcome {
+  if (result.kind === 'ok' && 'record' in result.value) return { signedIn: result.value.record };
+  if (result.kind === 'cannot-connect') return { refused: NO_CONNECTION };
+  const d = declinedOf(result);
+  if (d && serverFailed(d.status)) return { refused: { text: '网络错误，请稍后再试！', seconds: 2 } };
+  return { refused: { text: d?.message || '登录失败，请重试', seconds: 2 } };
 }
 
 /** Why the password form cannot be sent yet, or null. */

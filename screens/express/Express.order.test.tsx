@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, NativeModules } from 'react-native';
 
+import { session } from '../../services/session';
 import { bothFinished, button, resetOverlays, settle, USER, wait } from './expressTesting';
 
 const AUTH_NO = '2026050610002001230000000001';
@@ -108,7 +108,7 @@ describe('the drawer', () => {
     const profile = moves(navigation).find((m) => m.name === 'UserInfo');
     expect(moves(navigation).map((m) => m.name)).toEqual(['Account', 'UserInfo']);
 
-    await AsyncStorage.setItem('user', JSON.stringify({ ...USER, user: { ...USER.user, headImg: '/head/new.png' } }));
+    await session.setHeadImg('/head/new.png');
     await act(async () => (profile?.params.callback as (v?: string) => void)('changed'));
     await wait(0);
     await settle();

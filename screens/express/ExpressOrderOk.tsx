@@ -13,7 +13,7 @@ import { writeClipboardText } from '../../platform/clipboard';
 import { AppServices, resetToHome } from '../../services/AppServices';
 import { log } from '../../services/log';
 import { navigateTo } from '../../services/navigation';
-import { storage } from '../../services/storage';
+import { session } from '../../services/session';
 import {
   bagCodeText,
   CANCEL_LOCKED,
@@ -35,7 +35,7 @@ type Props = StackScreenProps<RootStackParamList, 'ExpressOrderOk'>;
 /** The booked order: waybill, sender and receiver, price, call, copy, look up, and a cancel after a short lock. */
 export default function ExpressOrderOk({ navigation, route }: Props) {
   const [order] = useState(() => orderOkOrderOf(route.params));
-  const [userInfo, setUserInfo] = useState<{ phone?: string; promotionCode?: string }>({});
+  const [userInfo, setUserInfo] = useState<{ phone?: string; promotionCode?: string | null }>({});
   const [disabled, setDisabled] = useState(true);
   const [cancelText, setCancelText] = useState(CANCEL_LOCKED);
   const [visible, setVisible] = useState(true);
@@ -56,8 +56,8 @@ export default function ExpressOrderOk({ navigation, route }: Props) {
   }, [navigation]);
 
   useEffect(() => {
-    storage
-      .readUser()
+    session
+      .load()
       .then((record) => {
         if (live()) setUserInfo(record?.user ?? {});
       })

@@ -56,15 +56,7 @@ export interface FreightEstimate {
 export type Carrier = 'sf' | 'jd' | 'db';
 
 /** The sender as stored under "sendInfo". */
-export interface SenderInfo {
-  name: string;
-  phone: string;
-  sendArea: string;
-  send_province: string;
-  send_city: string;
-  send_county: string;
-  send_address: string;
-}
+export type { SenderInfo } from '../../services/contract';
 
 /** An address-book record handed back by `AddressHistory`. */
 export type AddressRecord = Record<string, unknown>;

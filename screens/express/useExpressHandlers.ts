@@ -8,6 +8,7 @@ import { AppServices } from '../../services/AppServices';
 import { log } from '../../services/log';
 import { navigateTo, type AppNavigation } from '../../services/navigation';
 import { ServerConfig } from '../../services/ServerConfig';
+import { session } from '../../services/session';
 import { storage } from '../../services/storage';
 import { TapCodes, type TapCode } from '../../services/tapCodes';
 import { estimateReady } from './carrierRules';
@@ -61,14 +62,10 @@ export function useExpressHandlers(state: OrderState, dispatch: Dispatch<OrderAc
   const mount = async () => {
     try {
       const adImg = (await storage.getText('adImg')) || ServerConfig.defaultAdvert;
-      const user = await storage.readUser();
-      let sendInfo: unknown = null;
-      try {
-        sendInfo = await storage.readSendInfo();
-      } catch {
-        // A stored sender that cannot be read is as good as none.
-      }
-      if (!user?.user) return;
+      const user = await session.load();
+      // A stored sender that cannot be read is as good as none.
+      const sendInfo = await storage.readSendInfo().catch(() => null);
+      if (!user) return;
       const messages = await updateMessage();
       const coupons = await loadPacket(user.user.phone ?? '');
       send({ type: 'mounted', records: { user, sendInfo, adImg, messages, coupons } });

@@ -1,3 +1,4 @@
+import type { VersionAnswer } from '../../services/contract';
 import { boundaryOf, parseMultipart, sniffImage } from '../multipart';
 import type { PictureKind } from '../store';
 import { failure, open, withUser, type Reply, type RouteTable, type UserContext } from './types';
@@ -31,7 +32,7 @@ function upload(ctx: UserContext): Reply {
 }
 
 export const appRoutes: RouteTable = {
-  'GET /getVersion': open((ctx) => ({
+  'GET /getVersion': open((ctx): VersionAnswer => ({
     sys: 'ios',
     version: ctx.settings.versionName,
     type: 'release',

@@ -1,6 +1,10 @@
 import { passwordLocked, verifyPassword } from '../password';
 import { CODE_MESSAGES, isPhone } from '../sms';
+import type { CodeSentAnswer, SignInRefusal } from '../../services/contract';
 import { failure, open, type RouteTable } from './types';
+
+const refusal = (message: string): SignInRefusal => ({ message });
+const CODE_SENT: CodeSentAnswer = { msg: 'success' };
 
 /**
  * Sign-in answers. Refusals the screens show by their text come as {message} without `status`;
@@ -10,7 +14,7 @@ export const authRoutes: RouteTable = {
   'POST /yanZhengMa': open(({ query, store }) => {
     if (!isPhone(query.phone)) return failure(400, '手机号不正确');
     if (!store.sendCode(query.phone)) return failure(429, '发送过于频繁，请稍后再试');
-    return { msg: 'success' };
+    return CODE_SENT;
   }),
 
   // Signs in with an SMS code; a number without an account is registered here.
@@ -18,7 +22,7 @@ export const authRoutes: RouteTable = {
     const { phone, yzm } = query;
     if (!isPhone(phone)) return failure(400, '手机号不正确');
     const verdict = store.useCode(phone, yzm ?? '');
-    if (verdict !== 'ok') return { message: CODE_MESSAGES[verdict] };
+    if (verdict !== 'ok') return refusal(CODE_MESSAGES[verdict]);
     const user = store.user(phone) ?? store.register(phone, isPhone(query.inviteCode) ? query.inviteCode : '');
     return store.signIn(user);
   }),
@@ -26,14 +30,14 @@ export const authRoutes: RouteTable = {
   'POST /pwdLogin': open(({ query, store, clock }) => {
     const { phone, passWord } = query;
     const user = isPhone(phone) ? store.user(phone) : undefined;
-    if (!user) return { message: '账户不存在' };
+    if (!user) return refusal('账户不存在');
     if (passwordLocked(store.passwordFailuresOf(user.phone), clock.now())) {
       return failure(429, '密码错误次数过多，请稍后再试');
     }
-    if (!user.passwordHash) return { message: '未设置密码' };
+    if (!user.passwordHash) return refusal('未设置密码');
     if (!verifyPassword(passWord ?? '', user.passwordHash)) {
       store.notePasswordFailure(user.phone);
-      return { message: '密码错误' };
+      return refusal('密码错误');
     }
     store.clearPasswordFailures(user.phone);
     return store.signIn(user);

@@ -38,7 +38,7 @@ export function avatarSource(headImg: string | undefined | null, root: string = 
 export const bannerUri = (adImg: string): string | null => (adImg ? `${adImg}_drawer.png` : null);
 
 export interface DrawerMenuContentProps {
-  userInfo: { phone?: string; headImg?: string } | null;
+  userInfo: { phone?: string; headImg?: string | null } | null;
   /** The stored advert address without its ending. */
   adImg: string;
   closeDrawer: () => void;

@@ -1,0 +1,49 @@
+import { log } from './log';
+import type { SignInRecord } from './records';
+import { userStore } from './storage';
+
+// The signed-in record in memory; "user" on disk stays the truth for the next start.
+let record: SignInRecord | null = null;
+let loaded: Promise<void> | null = null;
+
+async function load(): Promise<SignInRecord | null> {
+  loaded ??= userStore.read().then(
+    (stored) => {
+      record = stored;
+    },
+    (e) => log.error('stored sign-in unreadable:', (e as Error).message),
+  );
+  await loaded;
+  return record;
+}
+
+/** Writes through to "user" first: a failed write leaves memory as it was. */
+async function replace(next: SignInRecord | null): Promise<void> {
+  await load();
+  if (next) await userStore.write(next);
+  else await userStore.remove();
+  record = next;
+}
+
+async function rewriteUser(patch: Partial<SignInRecord['user']>): Promise<void> {
+  const current = await load();
+  if (!current) throw new Error('nobody signed in');
+  await replace({ ...current, user: { ...current.user, ...patch } });
+}
+
+/** The signed-in record: loaded once per run, replaced by each sign-in, cleared by sign-out or a lost sign-in. */
+export const session = {
+  /** Reads "user" the first time; later calls answer from memory. A record not of its shape is nobody. */
+  load,
+  /** What is loaded now (null before the first load). */
+  current: (): SignInRecord | null => record,
+  signIn: (next: SignInRecord) => replace(next),
+  signOut: () => replace(null),
+  setHeadImg: (headImg: string) => rewriteUser({ headImg }),
+  setPosterImg: (posterImg: string) => rewriteUser({ posterImg }),
+  /** Forgets the memory so the next load reads "user" again (each test starts from storage). */
+  unload: () => {
+    record = null;
+    loaded = null;
+  },
+};
