@@ -113,6 +113,7 @@ export class OrderBook {
     if (req.road === 'alipay') {
       const auth = payments.freeAuth(phone, req.orderId);
       if (!auth) return { ok: false, reason: '支付宝授权无效' };
+      if (chargeFen > auth.amountFen) return { ok: false, reason: '订单金额超出授权金额' };
       auth.usedFor = req.orderId;
     }
     if (req.road === 'wallet') {

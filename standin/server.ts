@@ -9,7 +9,8 @@ import { apiRoutes, parentRoutes } from './routes';
 import type { RouteTable } from './routes/types';
 import { loadSettings, type DeploymentSettings } from './settings';
 import { serveAdvert, serveWeb } from './static';
-import { Store } from './store';
+import { hashPassword } from './password';
+import { DEMO, Store } from './store';
 
 export type Mode = 'development' | 'test';
 
@@ -57,7 +58,7 @@ export function createServer(options: StandinOptions): Standin {
   const log = options.log ?? ((line: string) => console.log(line));
   const advertDir = options.advertDir ?? path.join(__dirname, 'advert');
   const cors = options.cors ?? options.mode === 'development';
-  const state: ControlState = { store: new Store() };
+  const state: ControlState = { store: new Store(null), seedHash: null };
   const apiDeps = {
     routes: options.routes ?? apiRoutes,
     store: () => state.store,
@@ -126,8 +127,10 @@ export function createServer(options: StandinOptions): Standin {
 
   let url = '';
   return {
-    listen: () =>
-      new Promise((resolve, reject) => {
+    listen: async () => {
+      state.seedHash = await hashPassword(DEMO.password);
+      state.store = new Store(state.seedHash);
+      return new Promise<string>((resolve, reject) => {
         server.once('error', reject);
         server.listen(options.port, options.host, () => {
           const address = server.address() as AddressInfo;
@@ -135,7 +138,8 @@ export function createServer(options: StandinOptions): Standin {
           url = `http://${host}:${address.port}`;
           resolve(url);
         });
-      }),
+      });
+    },
     close: () =>
       new Promise((resolve, reject) => {
         server.closeAllConnections();

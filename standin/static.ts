@@ -87,7 +87,7 @@ export const isAdvertName = (name: string): boolean => /^[A-Za-z0-9][A-Za-z0-9_-
 export async function serveAdvert(res: ServerResponse, rest: string, advertDir: string, store: Store, head: boolean): Promise<void> {
   const segments = safeSegments(rest);
   if (!segments) return notFound(res, head);
-  const uploaded = store.pictures.get('/' + segments.join('/'));
+  const uploaded = store.picture('/' + segments.join('/'));
   if (uploaded) return send(res, 200, uploaded.type, uploaded.bytes, head);
   if (segments.length !== 1 || !isAdvertName(segments[0])) return notFound(res, head);
   const file = await regularFile(advertDir, segments);
