@@ -265,7 +265,7 @@ const CONTROL_ROUTES: { method: string; pattern: RegExp; handle: Handler }[] = [
     pattern: /^\/payments$/,
     handle: ({ state, query }) => {
       const phone = query.get('phone') ?? '';
-      const auths = [...state.store.payments.auths.values()].filter((a) => a.phone === phone);
+      const auths = state.store.payments.authsOf(phone);
       return [200, { orders: state.store.payments.ofUser(phone), auths }];
     },
   },
