@@ -2,7 +2,7 @@ import { PASSWORD_LIMIT } from './password';
 import { PAYMENTS_KEPT_PER_USER } from './payments';
 import { authRoutes } from './routes/auth';
 import type { RouteContext } from './routes/types';
-import { MAX_USERS, PICTURE_STORE_BYTES, PICTURES_KEPT, SMS_PHONES_KEPT, Store } from './store';
+import { MAX_USERS, OVERRIDE_LIMIT, PICTURE_STORE_BYTES, PICTURES_KEPT, SMS_PHONES_KEPT, Store } from './store';
 import { settings } from './testkit';
 
 const phone = (i: number) => `139${String(i).padStart(8, '0')}`;
@@ -49,6 +49,12 @@ describe('what grows per request stays bounded', () => {
     expect([store.payments.orders.has(mine[0].orderId), store.payments.orders.has(other.orderId)]).toEqual([false, true]);
     const auths = Array.from({ length: PAYMENTS_KEPT_PER_USER + 1 }, () => store.payments.authorise(phone(0), 'order', 100, 0));
     expect([store.payments.authsOf(phone(0)).length, store.payments.auths.has(auths[0].authNo)]).toEqual([PAYMENTS_KEPT_PER_USER, false]);
+  });
+
+  test('test overrides: the newest are kept', () => {
+    const store = new Store(null);
+    for (let i = 0; i <= OVERRIDE_LIMIT; i++) store.addOverride({ path: `/p${i}`, answer: i, raw: false, remaining: null });
+    expect([store.overrides.length, store.takeOverride('GET', '/p0'), store.takeOverride('GET', `/p${OVERRIDE_LIMIT}`)?.answer]).toEqual([OVERRIDE_LIMIT, undefined, OVERRIDE_LIMIT]);
   });
 
   test('registration stops at the user limit; known users still sign in by code', async () => {

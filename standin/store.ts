@@ -93,6 +93,8 @@ export interface Override {
 export type PictureKind = 'headImg' | 'postImg';
 
 const REQUEST_LOG_LIMIT = 2000;
+/** Test overrides kept; the oldest (the least likely to apply) go first. */
+export const OVERRIDE_LIMIT = 500;
 const PROMOTION_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
 function promotionCode(): string {
@@ -329,6 +331,7 @@ export class Store {
 
   addOverride(o: Override): void {
     this.overrides.push(o);
+    if (this.overrides.length > OVERRIDE_LIMIT) this.overrides.splice(0, this.overrides.length - OVERRIDE_LIMIT);
   }
 
   /** The newest override for this request, with one use taken from it. */

@@ -42,6 +42,7 @@ async function as(phone: string) {
   const postText = async (path: string, params: Params = {}) => (await s.h.call('POST', target(path, params), { token })).text;
   return {
     phone,
+    token,
     post,
     postText,
     balance: async () => post('/selectBalance', { userPhone: phone }),
@@ -184,7 +185,7 @@ describe('declared values and weights', () => {
 
 async function authorisation(u: Awaited<ReturnType<typeof as>>, orderTitle = '物流发送'): Promise<string> {
   const text = await u.postText('/alipaymyj', { user_phone: u.phone, orderTitle });
-  const pay = (await s.h.paySim({ orderText: text, choice: 'confirm' })).json as { result: string };
+  const pay = (await s.h.paySim({ orderText: text, choice: 'confirm' }, u.token)).json as { result: string };
   return JSON.parse(pay.result).alipay_fund_auth_order_app_freeze_response.auth_no as string;
 }
 
@@ -228,7 +229,7 @@ test('receiver pays: no wallet change, a collect row', async () => {
 test('an Alipay order books with the auth_no from the pay sheet, once', async () => {
   const u = await as(NO_BALANCE);
   const text = await u.postText('/alipaymyj', { user_phone: NO_BALANCE, orderTitle: '物流发送' });
-  const pay = (await s.h.paySim({ orderText: text, choice: 'confirm' })).json as { result: string };
+  const pay = (await s.h.paySim({ orderText: text, choice: 'confirm' }, u.token)).json as { result: string };
   const authNo = JSON.parse(pay.result).alipay_fund_auth_order_app_freeze_response.auth_no as string;
   const r = await u.post('/SFxd', sfParams(authNo, NO_BALANCE, { pay_method: 3 }));
   expect(r.OrderResponse).toMatchObject({ orderid: authNo });
