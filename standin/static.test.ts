@@ -5,7 +5,7 @@ import * as path from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { contentTypeOf, isAdvertName, safeSegments } from './static';
 import { startStandin, type Harness } from './testkit';
-import { acceptsGzip, isHashedBuildFile } from './webBundle';
+import { acceptsGzip, isHashedBuildFile, loadWebBundle } from './webBundle';
 
 test.each<[string, boolean]>([
   ['_expo/static/js/web/index-7f28a2b92240d310f256938018a2d768.js', true],
@@ -74,6 +74,26 @@ test.each([
   ['a b.png', false],
 ])('isAdvertName(%s) is %s', (name, ok) => {
   expect(isAdvertName(name)).toBe(ok);
+});
+
+describe('loadWebBundle', () => {
+  const dist = mkdtempSync(path.join(tmpdir(), 'standin-bundle-'));
+  writeFileSync(path.join(dist, 'index.html'), 'x'.repeat(600));
+  writeFileSync(path.join(dist, 'a.js'), 'y'.repeat(600));
+
+  test.each<[string, { bytes: number; files: number }, RegExp | null]>([
+    ['within both limits', { bytes: 1200, files: 2 }, null],
+    ['over the byte limit', { bytes: 1199, files: 2 }, /over 1199 bytes/],
+    ['over the file limit', { bytes: 1200, files: 1 }, /more than 1 files/],
+  ])('%s', async (_n, limits, error) => {
+    const load = loadWebBundle(dist, limits);
+    if (error) await expect(load).rejects.toThrow(error);
+    else expect([...(await load).keys()].sort()).toEqual(['a.js', 'index.html']);
+  });
+
+  test('a missing folder is an empty build', async () => {
+    expect((await loadWebBundle(path.join(dist, 'none'))).size).toBe(0);
+  });
 });
 
 /** A request line sent as written: fetch would resolve the dots itself (and always asks for gzip). */

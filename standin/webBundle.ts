@@ -43,8 +43,13 @@ export function acceptsGzip(header: string | undefined): boolean {
   });
 }
 
+export interface WebLimits {
+  bytes: number;
+  files: number;
+}
+
 /** Regular files below the root; links are followed only when they stay inside it. */
-async function listFiles(realRoot: string): Promise<string[]> {
+async function listFiles(realRoot: string, maxFiles: number): Promise<string[]> {
   const out: string[] = [];
   const walk = async (dir: string): Promise<void> => {
     for (const entry of await fs.readdir(dir, { withFileTypes: true })) {
@@ -56,7 +61,7 @@ async function listFiles(realRoot: string): Promise<string[]> {
       const real = await fs.realpath(full).catch(() => null);
       if (!real || !real.startsWith(realRoot + path.sep)) continue;
       if ((await fs.stat(real)).isFile()) out.push(full);
-      if (out.length > MAX_WEB_FILES) throw new Error(`the web build has more than ${MAX_WEB_FILES} files`);
+      if (out.length > maxFiles) throw new Error(`the web build has more than ${maxFiles} files`);
     }
   };
   await walk(realRoot);
@@ -64,15 +69,15 @@ async function listFiles(realRoot: string): Promise<string[]> {
 }
 
 /** Reads the build folder; a missing folder is an empty build. */
-export async function loadWebBundle(dist: string): Promise<WebBundle> {
+export async function loadWebBundle(dist: string, limits: WebLimits = { bytes: MAX_WEB_BYTES, files: MAX_WEB_FILES }): Promise<WebBundle> {
   const realRoot = await fs.realpath(dist).catch(() => null);
   const bundle = new Map<string, WebFile>();
   if (!realRoot) return bundle;
   let total = 0;
-  for (const file of await listFiles(realRoot)) {
+  for (const file of await listFiles(realRoot, limits.files)) {
     const body = await fs.readFile(file);
     total += body.length;
-    if (total > MAX_WEB_BYTES) throw new Error(`the web build in ${dist} is over ${MAX_WEB_BYTES / 1024 / 1024} MB`);
+    if (total > limits.bytes) throw new Error(`the web build in ${dist} is over ${limits.bytes} bytes`);
     const key = path.relative(realRoot, file).split(path.sep).join('/');
     const type = contentTypeOf(file);
     const packed = COMPRESSIBLE.test(type) ? await gzip(body, { level: 9 }) : null;
