@@ -1,6 +1,7 @@
 import { PASSWORD_LIMIT } from './password';
 import { PAYMENTS_KEPT_PER_USER } from './payments';
 import { authRoutes } from './routes/auth';
+import { SEND_WINDOW_MS } from './sms';
 import type { RouteContext } from './routes/types';
 import { MAX_USERS, OVERRIDE_LIMIT, PICTURE_STORE_BYTES, PICTURES_KEPT, SMS_PHONES_KEPT, Store } from './store';
 import { settings } from './testkit';
@@ -8,19 +9,14 @@ import { settings } from './testkit';
 const phone = (i: number) => `139${String(i).padStart(8, '0')}`;
 
 describe('what grows per request stays bounded', () => {
-  test('codes and send histories: the oldest phones are forgotten', () => {
+  test('codes and send histories: a full store takes no new phone while all sends count, then forgets the stale ones', () => {
     const store = new Store(null);
-    for (let i = 0; i <= SMS_PHONES_KEPT; i++) store.sendCode(phone(i));
-    expect([store.lastCode(phone(0)), store.lastCode(phone(1))?.code]).toEqual([undefined, expect.stringMatching(/^[0-9]{4}$/)]);
-  });
-
-  test('a phone asked again moves to the newest end', () => {
-    const store = new Store(null);
-    store.sendCode(phone(0));
-    for (let i = 1; i < SMS_PHONES_KEPT; i++) store.sendCode(phone(i));
-    store.sendCode(phone(0));
-    store.sendCode(phone(SMS_PHONES_KEPT));
-    expect([store.lastCode(phone(0)) !== undefined, store.lastCode(phone(1))]).toEqual([true, undefined]);
+    for (let i = 0; i < SMS_PHONES_KEPT; i++) expect(store.sendCode(phone(i))).not.toBeNull();
+    expect(store.sendCode('13700000000')).toBeNull();
+    expect(store.sendCode(phone(0))).not.toBeNull();
+    store.setClockOffset(SEND_WINDOW_MS + 1);
+    expect(store.sendCode('13700000000')).not.toBeNull();
+    expect([store.lastCode(phone(1)), store.lastCode(phone(0)) !== undefined]).toEqual([undefined, true]);
   });
 
   test('wrong passwords keep only those that still count', () => {

@@ -5,7 +5,6 @@ import { recentFailures } from './password';
 import { Payments } from './payments';
 import { SerialQueues } from './serial';
 import { afterWrongAttempt, judgeCode, maySend, newCode, recentSends, type CodeEntry, type CodeVerdict } from './sms';
-import { dropOldest } from './bounded';
 import { newWallet, withCoupons, type DepositState, type Wallet } from './wallet';
 
 /** The seeded account that development and tests sign in with. */
@@ -68,7 +67,10 @@ export interface StoredPicture {
 export const PICTURES_KEPT = 3;
 /** All uploaded pictures together; the oldest go first beyond this. */
 export const PICTURE_STORE_BYTES = 100 * 1024 * 1024;
-/** Phones with a code or a send history kept at once; the oldest are forgotten first. */
+/**
+ * Phones with a send history (and so perhaps a code) kept at once. Phones whose sends no longer
+ * count are forgotten to make room; while all still count, a new phone gets no code.
+ */
 export const SMS_PHONES_KEPT = 10_000;
 /** Registered users; beyond this no new phone is registered. */
 export const MAX_USERS = 20_000;
@@ -222,16 +224,25 @@ export class Store {
     const now = this.clock.now();
     const history = recentSends(this.sends.get(phone) ?? [], now);
     if (!maySend(history, now)) return null;
-    // Set anew so that the phone moves to the newest end of both maps.
+    if (!this.sends.has(phone) && !this.roomForPhone(now)) return null;
+    // Set anew so that the map stays ordered by last send, oldest first.
     this.sends.delete(phone);
     this.sends.set(phone, [...history, now]);
     const code = isDemoUser(phone) ? DEMO.code : String(randomInt(10_000)).padStart(4, '0');
     const entry = newCode(code, now);
-    this.codes.delete(phone);
     this.codes.set(phone, entry);
-    dropOldest(this.sends, SMS_PHONES_KEPT);
-    dropOldest(this.codes, SMS_PHONES_KEPT);
     return entry;
+  }
+
+  /** Forgets phones whose sends no longer count (their codes have expired too) until one more fits. */
+  private roomForPhone(now: number): boolean {
+    for (const [phone, history] of this.sends) {
+      if (this.sends.size < SMS_PHONES_KEPT) break;
+      if (recentSends(history, now).length > 0) return false;
+      this.sends.delete(phone);
+      this.codes.delete(phone);
+    }
+    return this.sends.size < SMS_PHONES_KEPT;
   }
 
   /** Judges a code; a right one is used up, a wrong one counts against the code. */
