@@ -1,9 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { UIProvider } from '../kit/ui';
 import { clearLayers } from '../kit/ui/layers';
+import type { SignInRecord } from '../services/records';
 import { Settings } from '../services/settings';
+import { session } from '../services/session';
 import { installFakeFetch } from '../services/testing/fakeFetch';
 import { Alipay } from './alipay.web';
 import type { PayResult } from './alipay.types';
@@ -45,7 +48,30 @@ const simulator = () =>
     },
   });
 
+const TOKEN = 'a'.repeat(48);
+
+beforeEach(() => session.signIn({ token: TOKEN, user: { phone: '13800138000' } } as SignInRecord));
 afterEach(() => act(() => clearLayers()));
+
+test.each<[string, () => Promise<unknown>, string]>([
+  ['the stored one', () => Promise.resolve(), TOKEN],
+  ['none without a sign-in', () => session.signOut(), ''],
+  [
+    'none when the stored record is unreadable',
+    async () => {
+      session.unload();
+      await AsyncStorage.setItem('user', '{');
+    },
+    '',
+  ],
+])('the confirmation carries the session token: %s', async (_n, arrange, token) => {
+  await arrange();
+  const f = simulator();
+  open();
+  fireEvent.press(screen.getByText('确认支付'));
+  await settle();
+  expect(f.calls[0].headers.token).toBe(token);
+});
 
 test('the sheet shows what is authorised', () => {
   simulator();
@@ -71,6 +97,7 @@ test.each([
   const [call] = f.calls;
   expect(call.url).toBe(Settings.paySimUrl);
   expect(call.method).toBe('POST');
+  expect(call.headers).toEqual({ 'content-type': 'application/json', token: TOKEN });
   expect(JSON.parse(String(call.body))).toEqual({ orderText: ORDER, choice });
   expect(screen.queryByText('确认支付')).toBeNull();
 });
@@ -94,6 +121,7 @@ test.each([
   expect(String(outcome()?.error)).toBe('Error: 用户中途取消');
   expect(isUserCancel(outcome()?.error)).toBe(true);
   expect(f.calls.map((c) => JSON.parse(String(c.body)))).toEqual([{ orderText: ORDER, choice: 'cancel' }]);
+  expect(f.calls[0].headers.token).toBe(TOKEN);
   expect(screen.queryByText('确认支付')).toBeNull();
 });
 

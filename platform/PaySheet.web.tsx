@@ -5,17 +5,27 @@ import { colors, fontSize, radius, space } from '../kit/tokens';
 import { addLayer, removeLayer } from '../kit/ui/layers';
 import { SlideUpPanel } from '../kit/ui/overlay';
 import { Settings } from '../services/settings';
+import { session } from '../services/session';
 import type { PayResult } from './alipay.types';
 import { describeOrder } from './payOrderText';
 import { normalisePayResult, userCancelError } from './payResult';
 
 export type PayChoice = 'confirm' | 'fail' | 'cancel';
 
+/** The signed-in session's token, '' when there is none: the service acts only on that user's payments. */
+export async function sessionToken(): Promise<string> {
+  try {
+    return (await session.load())?.token ?? '';
+  } catch {
+    return '';
+  }
+}
+
 /** Asks the stand-in's simulated payment service to settle the order text with the person's choice. */
 export async function postPayChoice(orderText: string, choice: PayChoice): Promise<PayResult> {
   const res = await fetch(Settings.paySimUrl, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', token: await sessionToken() },
     body: JSON.stringify({ orderText, choice }),
   });
   const text = await res.text();

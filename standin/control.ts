@@ -12,6 +12,8 @@ export const CONTROL_PREFIX = '/__control';
 
 export interface ControlState {
   store: Store;
+  /** The demo password's hash, made once at start and given to every new store. */
+  seedHash: string | null;
 }
 
 type Body = Record<string, unknown>;
@@ -123,7 +125,7 @@ const CONTROL_ROUTES: { method: string; pattern: RegExp; handle: Handler }[] = [
     method: 'POST',
     pattern: /^\/reset$/,
     handle: ({ state }) => {
-      state.store = new Store();
+      state.store = new Store(state.seedHash);
       return ok();
     },
   },
@@ -263,7 +265,7 @@ const CONTROL_ROUTES: { method: string; pattern: RegExp; handle: Handler }[] = [
     pattern: /^\/payments$/,
     handle: ({ state, query }) => {
       const phone = query.get('phone') ?? '';
-      const auths = [...state.store.payments.auths.values()].filter((a) => a.phone === phone);
+      const auths = state.store.payments.authsOf(phone);
       return [200, { orders: state.store.payments.ofUser(phone), auths }];
     },
   },

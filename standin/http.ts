@@ -4,13 +4,14 @@ import type { Reply } from './routes/types';
 export const TEXT = 'text/plain; charset=utf-8';
 export const JSON_TYPE = 'application/json; charset=utf-8';
 
-export function send(res: ServerResponse, status: number, type: string, body: string | Buffer, head = false): void {
+export function send(res: ServerResponse, status: number, type: string, body: string | Buffer, head = false, headers: Record<string, string> = {}): void {
   const bytes = typeof body === 'string' ? Buffer.from(body) : body;
   res.writeHead(status, {
     'Content-Type': type,
     'Content-Length': bytes.length,
     'Cache-Control': 'no-cache',
     'X-Content-Type-Options': 'nosniff',
+    ...headers,
   });
   res.end(head ? undefined : bytes);
 }

@@ -1,5 +1,5 @@
 import { fromSeed } from './coupons';
-import { chargeOf, couponReduction, OrderBook, orderRecord, type OrderRequest } from './orders';
+import { chargeOf, couponReduction, OrderBook, orderRecord, ORDERS_KEPT_PER_USER, type OrderRequest } from './orders';
 import { Payments } from './payments';
 import type { Carrier, Product } from './pricing';
 import type { RouteClass } from './regions';
@@ -81,6 +81,29 @@ describe('OrderBook.book', () => {
     const s = setup();
     expect(s.book.book('13800138000', request(), s.wallet, s.payments, NOW).ok).toBe(true);
     expect(s.book.book('13800138000', request(), s.wallet, s.payments, NOW)).toEqual({ ok: false, reason: '订单号重复' });
+  });
+
+  test('the duplicate check reads no earlier order', () => {
+    const s = setup();
+    for (let i = 0; i < 50; i++) s.book.book('13800138000', request({ road: 'receiver', orderId: `17777777777770${i}` }), s.wallet, s.payments, NOW);
+    let reads = 0;
+    for (const e of s.book.entries) {
+      const id = e.orderId;
+      Object.defineProperty(e, 'orderId', { get: () => (reads++, id), enumerable: true });
+    }
+    expect(s.book.book('13800138000', request(), s.wallet, s.payments, NOW).ok).toBe(true);
+    expect(reads).toBe(0);
+    expect(s.book.book('13800138000', request({ orderId: '177777777777700' }), s.wallet, s.payments, NOW)).toEqual({ ok: false, reason: '订单号重复' });
+  });
+
+  test("a user's oldest orders are forgotten beyond the limit; other users' stay", () => {
+    const s = setup();
+    const receiver = (phone: string, i: number) => s.book.book(phone, request({ road: 'receiver', orderId: `${phone}${i}` }), s.wallet, s.payments, NOW);
+    receiver('13900139000', 0);
+    for (let i = 0; i <= ORDERS_KEPT_PER_USER; i++) receiver('13800138000', i);
+    const kept = s.book.ofUser('13800138000');
+    expect([kept.length, kept[0].orderId]).toEqual([ORDERS_KEPT_PER_USER, '138001380001']);
+    expect(s.book.ofUser('13900139000')).toHaveLength(1);
   });
 
   test('an authorisation books one order and leaves the wallet alone', () => {

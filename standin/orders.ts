@@ -75,12 +75,29 @@ export function chargeOf(req: Pick<OrderRequest, 'carrier' | 'product' | 'weight
 
 const pad = (n: number, width: number): string => String(n).padStart(width, '0');
 
+/** Orders kept per user; the oldest are forgotten beyond this. */
+export const ORDERS_KEPT_PER_USER = 500;
+
 export class OrderBook {
   private seq = 0;
-  readonly entries: OrderEntry[] = [];
+  // Indexed by number and by user, so that booking costs the same however many orders there are.
+  private readonly byId = new Map<string, OrderEntry>();
+  private readonly byUser = new Map<string, OrderEntry[]>();
+
+  get entries(): OrderEntry[] {
+    return [...this.byUser.values()].flat();
+  }
 
   ofUser(phone: string): OrderEntry[] {
-    return this.entries.filter((e) => e.phone === phone);
+    return [...(this.byUser.get(phone) ?? [])];
+  }
+
+  private add(entry: OrderEntry): void {
+    const list = this.byUser.get(entry.phone) ?? [];
+    list.push(entry);
+    this.byUser.set(entry.phone, list);
+    this.byId.set(entry.orderId, entry);
+    for (const old of list.splice(0, Math.max(0, list.length - ORDERS_KEPT_PER_USER))) this.byId.delete(old.orderId);
   }
 
   /** Waybill numbers in each carrier's own form; JD's pick-up codes carry "QWD". */
@@ -93,7 +110,7 @@ export class OrderBook {
 
   /** Checks and records an order, paying it from the wallet or the authorisation it names. */
   book(phone: string, req: OrderRequest, wallet: Wallet, payments: Payments, now: number): Booking {
-    if (this.entries.some((e) => e.orderId === req.orderId)) return { ok: false, reason: '订单号重复' };
+    if (this.byId.has(req.orderId)) return { ok: false, reason: '订单号重复' };
     const a = req.addresses;
     if (!a.j_province || !a.d_province) return { ok: false, reason: '地址无法识别' };
     const coupon = req.coupon ? usableCoupon(wallet, req.coupon.id, now) : undefined;
@@ -113,6 +130,7 @@ export class OrderBook {
     if (req.road === 'alipay') {
       const auth = payments.freeAuth(phone, req.orderId);
       if (!auth) return { ok: false, reason: '支付宝授权无效' };
+      if (chargeFen > auth.amountFen) return { ok: false, reason: '订单金额超出授权金额' };
       auth.usedFor = req.orderId;
     }
     if (req.road === 'wallet') {
@@ -121,7 +139,7 @@ export class OrderBook {
     }
     if (req.coupon) setCouponState(wallet, req.coupon.id, 2);
     const entry: OrderEntry = { ...req, ...this.numbers(req.carrier), phone, listFen, chargeFen, walletFen, time: now, cancelledAt: null };
-    this.entries.push(entry);
+    this.add(entry);
     return { ok: true, entry };
   }
 

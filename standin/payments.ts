@@ -42,15 +42,29 @@ function datePart(ms: number): string {
   return `${d.getFullYear()}${pad(d.getMonth() + 1, 2)}${pad(d.getDate(), 2)}`;
 }
 
+/** Pay orders and authorisations kept per user; the oldest are forgotten beyond this. */
+export const PAYMENTS_KEPT_PER_USER = 100;
+
+/** Adds a key to its user's list and forgets the user's oldest beyond the limit. */
+function keep<V>(all: Map<string, V>, byUser: Map<string, string[]>, phone: string, key: string, value: V): void {
+  all.set(key, value);
+  const list = byUser.get(phone) ?? [];
+  list.push(key);
+  byUser.set(phone, list);
+  for (const old of list.splice(0, Math.max(0, list.length - PAYMENTS_KEPT_PER_USER))) all.delete(old);
+}
+
 export class Payments {
   private seq = 0;
   readonly orders = new Map<string, PayOrder>();
   readonly auths = new Map<string, Authorisation>();
+  private readonly ordersByUser = new Map<string, string[]>();
+  private readonly authsByUser = new Map<string, string[]>();
 
   open(o: Omit<PayOrder, 'orderId' | 'state' | 'settledAt' | 'authNo' | 'tradeNo'>): PayOrder {
     const prefix = o.kind === 'auth' ? 'JLA' : 'JLP';
     const order: PayOrder = { ...o, orderId: `${prefix}${100_000 + ++this.seq}`, state: 'open', settledAt: null, authNo: null, tradeNo: null };
-    this.orders.set(order.orderId, order);
+    keep(this.orders, this.ordersByUser, o.phone, order.orderId, order);
     return order;
   }
 
@@ -61,7 +75,7 @@ export class Payments {
 
   authorise(phone: string, purpose: AuthPurpose, amountFen: number, now: number): Authorisation {
     const auth: Authorisation = { authNo: this.nextNumber(now, '1000200'), phone, purpose, amountFen, at: now, usedFor: null };
-    this.auths.set(auth.authNo, auth);
+    keep(this.auths, this.authsByUser, phone, auth.authNo, auth);
     return auth;
   }
 
@@ -72,6 +86,10 @@ export class Payments {
   }
 
   ofUser(phone: string): PayOrder[] {
-    return [...this.orders.values()].filter((o) => o.phone === phone);
+    return (this.ordersByUser.get(phone) ?? []).flatMap((id) => this.orders.get(id) ?? []);
+  }
+
+  authsOf(phone: string): Authorisation[] {
+    return (this.authsByUser.get(phone) ?? []).flatMap((n) => this.auths.get(n) ?? []);
   }
 }

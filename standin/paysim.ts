@@ -1,14 +1,15 @@
 // The simulated payment service that the web pay sheet talks to in place of the Alipay app.
 //
 // POST <paySimUrl> with the JSON body {"orderText": <the text /alipay or /alipaymyj gave>,
-// "choice": "confirm" | "fail" | "cancel"}; the answer is the pay layer's PayResult.
+// "choice": "confirm" | "fail" | "cancel"} and the session's `token` header; the answer is the
+// pay layer's PayResult.
 //
-// It takes no `appid` or `token`: it stands for the payment service, not for our API, and the
-// real service never sees them. What guards it is the order text: only a text this server issued,
-// unchanged and not yet settled, can be paid, so the sheet can neither invent an amount nor pay
-// twice.
+// It takes no `appid`: it stands for the payment service, not for our API. The token stands for
+// the person signed in to the payment app: only that user's open payments are acted on. The order
+// text guards the rest: only a text this server issued, unchanged and not yet settled, can be
+// paid, so the sheet can neither invent an amount nor pay twice.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { readBody, sendJson } from './http';
+import { headerText, readBody, sendJson } from './http';
 import {
   authorised,
   DEPOSIT_SUBJECT,
@@ -27,11 +28,18 @@ import { setCouponState, usableCoupon } from './wallet';
 
 const MAX_BODY = 16 * 1024;
 
-/** Settles one issued order text with the person's choice. */
-export function settlePayment(store: Store, orderText: unknown, choice: PayChoice): PayResult {
+/** Without a valid session nothing is settled. */
+export const SIGN_IN_FIRST: PayResult = { ...PAY_FAILED, memo: '请先登录' };
+
+/** Settles one issued order text of the token's user with the person's choice. */
+export function settlePayment(store: Store, orderText: unknown, choice: PayChoice, token: string | undefined): PayResult {
+  const session = store.checkToken(token);
+  if (session.kind !== 'ok') return SIGN_IN_FIRST;
   const o = parseOrderText(orderText);
   const p = o ? store.payments.orders.get(o.orderId) : undefined;
-  if (!o || !p || p.state !== 'open' || p.kind !== o.kind || yuanText(p.amountFen) !== o.amount || p.subject !== o.subject) {
+  // Another user's payment is answered as unknown: its existence is not told.
+  const mine = p?.phone === session.user.phone;
+  if (!o || !p || !mine || p.state !== 'open' || p.kind !== o.kind || yuanText(p.amountFen) !== o.amount || p.subject !== o.subject) {
     return ORDER_UNKNOWN;
   }
   const now = store.clock.now();
@@ -87,5 +95,5 @@ export async function handlePaySim(req: IncomingMessage, res: ServerResponse, st
   const { data, tooLarge } = await readBody(req, MAX_BODY);
   const body = tooLarge ? null : bodyOf(data);
   if (!body) return sendJson(res, 400, { error: 'body: {"orderText": text, "choice": "confirm" | "fail" | "cancel"}' });
-  sendJson(res, 200, settlePayment(store(), body.orderText, body.choice));
+  sendJson(res, 200, settlePayment(store(), body.orderText, body.choice, headerText(req, 'token')));
 }

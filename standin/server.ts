@@ -3,13 +3,15 @@ import type { AddressInfo } from 'node:net';
 import * as path from 'node:path';
 import { handleApi } from './api';
 import { CONTROL_PREFIX, handleControl, type ControlState } from './control';
-import { send, sendJson } from './http';
+import { headerText, send, sendJson } from './http';
 import { handlePaySim } from './paysim';
 import { apiRoutes, parentRoutes } from './routes';
 import type { RouteTable } from './routes/types';
 import { loadSettings, type DeploymentSettings } from './settings';
+import { hashPassword } from './password';
 import { serveAdvert, serveWeb } from './static';
-import { Store } from './store';
+import { DEMO, Store } from './store';
+import { loadWebBundle, type WebBundle } from './webBundle';
 
 export type Mode = 'development' | 'test';
 
@@ -57,7 +59,7 @@ export function createServer(options: StandinOptions): Standin {
   const log = options.log ?? ((line: string) => console.log(line));
   const advertDir = options.advertDir ?? path.join(__dirname, 'advert');
   const cors = options.cors ?? options.mode === 'development';
-  const state: ControlState = { store: new Store() };
+  const state: ControlState = { store: new Store(null), seedHash: null };
   const apiDeps = {
     routes: options.routes ?? apiRoutes,
     store: () => state.store,
@@ -70,6 +72,8 @@ export function createServer(options: StandinOptions): Standin {
     { base: parentPath(settings.apiPath), deps: { ...apiDeps, routes: options.parentRoutes ?? parentRoutes } },
   ];
   const paySimPath = new URL(settings.paySimUrl).pathname;
+  // Read once, at listen: a rebuilt web export needs a restart.
+  let web: WebBundle = new Map();
 
   function allowOrigin(req: IncomingMessage, res: ServerResponse): void {
     const origin = req.headers.origin;
@@ -113,7 +117,7 @@ export function createServer(options: StandinOptions): Standin {
     if (pathname.startsWith(ADVERT_PREFIX)) {
       return serveAdvert(res, pathname.slice(ADVERT_PREFIX.length), advertDir, state.store, head);
     }
-    return serveWeb(res, pathname, options.dist, head);
+    return serveWeb(res, pathname, web, head, headerText(req, 'accept-encoding'));
   }
 
   const server = createHttpServer((req, res) => {
@@ -126,8 +130,11 @@ export function createServer(options: StandinOptions): Standin {
 
   let url = '';
   return {
-    listen: () =>
-      new Promise((resolve, reject) => {
+    listen: async () => {
+      web = await loadWebBundle(options.dist);
+      state.seedHash = await hashPassword(DEMO.password);
+      state.store = new Store(state.seedHash);
+      return new Promise<string>((resolve, reject) => {
         server.once('error', reject);
         server.listen(options.port, options.host, () => {
           const address = server.address() as AddressInfo;
@@ -135,7 +142,8 @@ export function createServer(options: StandinOptions): Standin {
           url = `http://${host}:${address.port}`;
           resolve(url);
         });
-      }),
+      });
+    },
     close: () =>
       new Promise((resolve, reject) => {
         server.closeAllConnections();

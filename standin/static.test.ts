@@ -2,8 +2,33 @@ import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import * as path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { contentTypeOf, isAdvertName, safeSegments } from './static';
 import { startStandin, type Harness } from './testkit';
+import { acceptsGzip, isHashedBuildFile, loadWebBundle } from './webBundle';
+
+test.each<[string, boolean]>([
+  ['_expo/static/js/web/index-7f28a2b92240d310f256938018a2d768.js', true],
+  ['_expo/static/css/app-0123456789abcdef.css', true],
+  ['_expo/static/js/web/entry.js', false],
+  ['_expo/static/js/web/index-7f28a2b9.js', false],
+  ['assets/static/icons/jlLogo.a3a48946bf9166645072e931c7b55519.png', false],
+  ['index.html', false],
+])('isHashedBuildFile(%s) is %s', (key, hashed) => {
+  expect(isHashedBuildFile(key)).toBe(hashed);
+});
+
+test.each<[string | undefined, boolean]>([
+  ['gzip, deflate, br', true],
+  ['br;q=1.0, GZIP;q=0.5', true],
+  ['*', true],
+  ['gzip;q=0', false],
+  ['deflate', false],
+  ['', false],
+  [undefined, false],
+])('acceptsGzip(%s) is %s', (header, ok) => {
+  expect(acceptsGzip(header)).toBe(ok);
+});
 
 test.each<[string, string[] | null]>([
   ['/', []],
@@ -34,6 +59,7 @@ test.each([
   ['favicon.ico', 'image/x-icon'],
   ['logo.svg', 'image/svg+xml'],
   ['entry.js.map', 'application/json; charset=utf-8'],
+  ['engine.wasm', 'application/wasm'],
   ['blob', 'application/octet-stream'],
 ])('contentTypeOf(%s)', (name, type) => {
   expect(contentTypeOf(name)).toBe(type);
@@ -50,14 +76,37 @@ test.each([
   expect(isAdvertName(name)).toBe(ok);
 });
 
-/** A request line sent as written: fetch would resolve the dots itself. */
-function rawGet(base: string, target: string): Promise<{ status: number; body: string }> {
+describe('loadWebBundle', () => {
+  const dist = mkdtempSync(path.join(tmpdir(), 'standin-bundle-'));
+  writeFileSync(path.join(dist, 'index.html'), 'x'.repeat(600));
+  writeFileSync(path.join(dist, 'a.js'), 'y'.repeat(600));
+
+  test.each<[string, { bytes: number; files: number }, RegExp | null]>([
+    ['within both limits', { bytes: 1200, files: 2 }, null],
+    ['over the byte limit', { bytes: 1199, files: 2 }, /over 1199 bytes/],
+    ['over the file limit', { bytes: 1200, files: 1 }, /more than 1 files/],
+  ])('%s', async (_n, limits, error) => {
+    const load = loadWebBundle(dist, limits);
+    if (error) await expect(load).rejects.toThrow(error);
+    else expect([...(await load).keys()].sort()).toEqual(['a.js', 'index.html']);
+  });
+
+  test('a missing folder is an empty build', async () => {
+    expect((await loadWebBundle(path.join(dist, 'none'))).size).toBe(0);
+  });
+});
+
+/** A request line sent as written: fetch would resolve the dots itself (and always asks for gzip). */
+function rawGet(base: string, target: string, headers: Record<string, string> = {}): Promise<{ status: number; body: string; bytes: Buffer; headers: Record<string, unknown> }> {
   const { hostname, port } = new URL(base);
   return new Promise((resolve, reject) => {
-    const req = request({ hostname, port, path: target, method: 'GET' }, (res) => {
-      let body = '';
-      res.on('data', (c: Buffer) => (body += c.toString()));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    const req = request({ hostname, port, path: target, method: 'GET', headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({ status: res.statusCode ?? 0, body: bytes.toString(), bytes, headers: res.headers });
+      });
     });
     req.on('error', reject);
     req.end();
@@ -69,12 +118,16 @@ describe('serving files', () => {
   const root = mkdtempSync(path.join(tmpdir(), 'standin-static-'));
   const dist = path.join(root, 'dist');
   const advert = path.join(root, 'advert');
+  const HASHED = 'index-7f28a2b92240d310f256938018a2d768.js';
+  const BUNDLE = 'var app = "寄岚";\n'.repeat(2000);
 
   beforeAll(async () => {
     mkdirSync(path.join(dist, '_expo'), { recursive: true });
     mkdirSync(advert);
     writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
     writeFileSync(path.join(dist, '_expo', 'entry.js'), 'console.log(1)');
+    writeFileSync(path.join(dist, '_expo', HASHED), BUNDLE);
+    writeFileSync(path.join(dist, 'engine.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]));
     writeFileSync(path.join(root, 'secret.txt'), 'SECRET');
     writeFileSync(path.join(advert, 'advertisement20261201.png'), 'PNGDATA');
     symlinkSync(path.join(root, 'secret.txt'), path.join(dist, 'leak.txt'));
@@ -105,10 +158,32 @@ describe('serving files', () => {
     expect(r.body).not.toContain('SECRET');
   });
 
+  test('a hashed build file goes out gzipped to a client that takes it, and may be kept for good', async () => {
+    const packed = await rawGet(h.base, `/_expo/${HASHED}`, { 'accept-encoding': 'gzip, deflate' });
+    expect(packed.headers).toMatchObject({ 'content-encoding': 'gzip', 'cache-control': 'public, max-age=31536000, immutable', vary: 'Accept-Encoding' });
+    expect(gunzipSync(packed.bytes).toString()).toBe(BUNDLE);
+    expect(packed.bytes.length).toBeLessThan(Buffer.byteLength(BUNDLE) / 10);
+    const plain = await rawGet(h.base, `/_expo/${HASHED}`);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe(BUNDLE);
+  });
+
+  test.each([['/'], ['/Express'], ['/_expo/entry.js'], ['/engine.wasm']])('%s must be asked again each time', async (target) => {
+    expect((await rawGet(h.base, target, { 'accept-encoding': 'gzip' })).headers['cache-control']).toBe('no-cache');
+  });
+
+  test('the build is read once, at start', async () => {
+    writeFileSync(path.join(dist, '_expo', 'entry.js'), 'console.log(2)');
+    writeFileSync(path.join(dist, '_expo', 'later.js'), 'console.log(3)');
+    expect((await rawGet(h.base, '/_expo/entry.js')).body).toBe('console.log(1)');
+    expect((await rawGet(h.base, '/_expo/later.js')).status).toBe(404);
+  });
+
   test('types follow the file name', async () => {
     const js = await fetch(h.base + '/_expo/entry.js');
     const page = await fetch(h.base + '/Express');
     expect(js.headers.get('content-type')).toBe('application/javascript; charset=utf-8');
     expect(page.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect((await fetch(h.base + '/engine.wasm')).headers.get('content-type')).toBe('application/wasm');
   });
 });

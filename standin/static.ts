@@ -2,30 +2,11 @@ import { promises as fs } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import * as path from 'node:path';
 import { send } from './http';
+import { contentTypeOf } from './mimeTypes';
 import type { Store } from './store';
+import { acceptsGzip, type WebBundle, type WebFile } from './webBundle';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.mjs': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-};
-
-export const contentTypeOf = (name: string): string => TYPES[path.extname(name).toLowerCase()] ?? 'application/octet-stream';
+export { contentTypeOf };
 
 /**
  * The URL path as segments below a folder, or null when it could leave the folder
@@ -68,15 +49,24 @@ async function sendFile(res: ServerResponse, file: string, head: boolean): Promi
 
 const notFound = (res: ServerResponse, head: boolean) => send(res, 404, 'text/plain; charset=utf-8', 'not found', head);
 
-/** The web build at "/", with index.html for the app's own routes. */
-export async function serveWeb(res: ServerResponse, urlPath: string, dist: string, head: boolean): Promise<void> {
+function sendWebFile(res: ServerResponse, file: WebFile, head: boolean, gzip: boolean): void {
+  const packed = gzip && file.gzip !== null;
+  const headers: Record<string, string> = { 'Cache-Control': file.cacheControl };
+  if (file.gzip !== null) headers.Vary = 'Accept-Encoding';
+  if (packed) headers['Content-Encoding'] = 'gzip';
+  send(res, 200, file.type, packed ? (file.gzip as Buffer) : file.body, head, headers);
+}
+
+/** The web build at "/", with index.html for the app's own routes; served from memory. */
+export function serveWeb(res: ServerResponse, urlPath: string, web: WebBundle, head: boolean, acceptEncoding: string | undefined): void {
   const segments = safeSegments(urlPath);
   if (!segments) return notFound(res, head);
-  const file = segments.length > 0 ? await regularFile(dist, segments) : null;
-  if (file) return sendFile(res, file, head);
+  const gzip = acceptsGzip(acceptEncoding);
+  const file = segments.length > 0 ? web.get(segments.join('/')) : undefined;
+  if (file) return sendWebFile(res, file, head, gzip);
   if (!isAppRoute(segments)) return notFound(res, head);
-  const index = await regularFile(dist, ['index.html']);
-  if (index) return sendFile(res, index, head);
+  const index = web.get('index.html');
+  if (index) return sendWebFile(res, index, head, gzip);
   send(res, 404, 'text/plain; charset=utf-8', 'no web build here: run "npm run web:build"', head);
 }
 
@@ -87,7 +77,7 @@ export const isAdvertName = (name: string): boolean => /^[A-Za-z0-9][A-Za-z0-9_-
 export async function serveAdvert(res: ServerResponse, rest: string, advertDir: string, store: Store, head: boolean): Promise<void> {
   const segments = safeSegments(rest);
   if (!segments) return notFound(res, head);
-  const uploaded = store.pictures.get('/' + segments.join('/'));
+  const uploaded = store.picture('/' + segments.join('/'));
   if (uploaded) return send(res, 200, uploaded.type, uploaded.bytes, head);
   if (segments.length !== 1 || !isAdvertName(segments[0])) return notFound(res, head);
   const file = await regularFile(advertDir, segments);

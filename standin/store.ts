@@ -1,8 +1,9 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { DEMO_COUPONS, NEW_USER_PACKET, type CouponSeed } from './coupons';
 import { OrderBook } from './orders';
-import { hashPassword } from './password';
+import { recentFailures } from './password';
 import { Payments } from './payments';
+import { SerialQueues } from './serial';
 import { afterWrongAttempt, judgeCode, maySend, newCode, recentSends, type CodeEntry, type CodeVerdict } from './sms';
 import { newWallet, withCoupons, type DepositState, type Wallet } from './wallet';
 import type { SignInRecord as WireSignInRecord } from '../services/contract';
@@ -63,6 +64,18 @@ export interface StoredPicture {
   type: string;
 }
 
+/** Pictures kept per user and kind; an older one is dropped when a newer one comes. */
+export const PICTURES_KEPT = 3;
+/** All uploaded pictures together; the oldest go first beyond this. */
+export const PICTURE_STORE_BYTES = 100 * 1024 * 1024;
+/**
+ * Phones with a send history (and so perhaps a code) kept at once. Phones whose sends no longer
+ * count are forgotten to make room; while all still count, a new phone gets no code.
+ */
+export const SMS_PHONES_KEPT = 10_000;
+/** Registered users; beyond this no new phone is registered. */
+export const MAX_USERS = 20_000;
+
 export interface RequestLogEntry {
   method: string;
   path: string;
@@ -83,6 +96,8 @@ export interface Override {
 export type PictureKind = 'headImg' | 'postImg';
 
 const REQUEST_LOG_LIMIT = 2000;
+/** Test overrides kept; the oldest (the least likely to apply) go first. */
+export const OVERRIDE_LIMIT = 500;
 const PROMOTION_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
 function promotionCode(): string {
@@ -103,11 +118,14 @@ export class Store {
   private readonly codes = new Map<string, CodeEntry>();
   private readonly sends = new Map<string, number[]>();
   private readonly passwordFailures = new Map<string, number[]>();
-  private readonly pictureSeq = new Map<string, number>();
+  readonly passwordAttempts = new SerialQueues();
+  /** Stored path → picture and the `kind/phone` it belongs to, oldest first. */
+  private readonly pictures = new Map<string, StoredPicture & { owner: string }>();
+  private readonly picturesByOwner = new Map<string, string[]>();
+  private pictureBytes = 0;
   private nextId = 1;
 
   readonly taps = new Map<string, number>();
-  readonly pictures = new Map<string, StoredPicture>();
   readonly pins = new Map<string, PinRow[]>();
   readonly requests: RequestLogEntry[] = [];
   overrides: Override[] = [];
@@ -117,11 +135,11 @@ export class Store {
   readonly orders = new OrderBook();
   readonly payments = new Payments();
 
-  constructor() {
-    const hash = hashPassword(DEMO.password);
+  /** `seedHash` is the demo password's hash, made once by the caller (hashing is slow). */
+  constructor(seedHash: string | null) {
     DEMO_USERS.forEach((seed, i) => {
       const user = this.register(seed.phone, '');
-      user.passwordHash = hash;
+      user.passwordHash = seedHash;
       user.promotionCode = `JL800${i}`;
       user.nickName = '寄岚用户';
       user.aptitude = 2;
@@ -146,6 +164,10 @@ export class Store {
 
   user(phone: string): User | undefined {
     return this.users.get(phone);
+  }
+
+  get userCount(): number {
+    return this.users.size;
   }
 
   register(phone: string, inviteCode: string): User {
@@ -203,11 +225,25 @@ export class Store {
     const now = this.clock.now();
     const history = recentSends(this.sends.get(phone) ?? [], now);
     if (!maySend(history, now)) return null;
+    if (!this.sends.has(phone) && !this.roomForPhone(now)) return null;
+    // Set anew so that the map stays ordered by last send, oldest first.
+    this.sends.delete(phone);
     this.sends.set(phone, [...history, now]);
     const code = isDemoUser(phone) ? DEMO.code : String(randomInt(10_000)).padStart(4, '0');
     const entry = newCode(code, now);
     this.codes.set(phone, entry);
     return entry;
+  }
+
+  /** Forgets phones whose sends no longer count (their codes have expired too) until one more fits. */
+  private roomForPhone(now: number): boolean {
+    for (const [phone, history] of this.sends) {
+      if (this.sends.size < SMS_PHONES_KEPT) break;
+      if (recentSends(history, now).length > 0) return false;
+      this.sends.delete(phone);
+      this.codes.delete(phone);
+    }
+    return this.sends.size < SMS_PHONES_KEPT;
   }
 
   /** Judges a code; a right one is used up, a wrong one counts against the code. */
@@ -253,7 +289,8 @@ export class Store {
   }
 
   notePasswordFailure(phone: string): void {
-    this.passwordFailures.set(phone, [...this.passwordFailuresOf(phone), this.clock.now()]);
+    const now = this.clock.now();
+    this.passwordFailures.set(phone, recentFailures([...this.passwordFailuresOf(phone), now], now));
   }
 
   clearPasswordFailures(phone: string): void {
@@ -266,14 +303,37 @@ export class Store {
     this.taps.set(code, (this.taps.get(code) ?? 0) + 1);
   }
 
-  /** Keeps an uploaded picture and gives its path under the picture root. */
+  /**
+   * Keeps an uploaded picture and gives its path under the picture root. The name is random, so
+   * that nobody can list other people's pictures; only the latest few per user and kind stay.
+   */
   savePicture(phone: string, kind: PictureKind, picture: StoredPicture): string {
-    const key = `${kind}/${phone}`;
-    const n = (this.pictureSeq.get(key) ?? 0) + 1;
-    this.pictureSeq.set(key, n);
-    const path = `/${kind}/${phone}_${n}.jpg`;
-    this.pictures.set(path, picture);
+    const owner = `${kind}/${phone}`;
+    const path = `/${kind}/${randomBytes(16).toString('hex')}.jpg`;
+    this.pictures.set(path, { ...picture, owner });
+    this.pictureBytes += picture.bytes.length;
+    const list = [...(this.picturesByOwner.get(owner) ?? []), path];
+    this.picturesByOwner.set(owner, list);
+    while (list.length > PICTURES_KEPT) this.dropPicture(list[0]);
+    for (const oldest of this.pictures.keys()) {
+      if (this.pictureBytes <= PICTURE_STORE_BYTES || oldest === path) break;
+      this.dropPicture(oldest);
+    }
     return path;
+  }
+
+  picture(path: string): StoredPicture | undefined {
+    return this.pictures.get(path);
+  }
+
+  private dropPicture(path: string): void {
+    const p = this.pictures.get(path);
+    if (!p) return;
+    this.pictures.delete(path);
+    this.pictureBytes -= p.bytes.length;
+    const list = this.picturesByOwner.get(p.owner) ?? [];
+    list.splice(list.indexOf(path), 1);
+    if (list.length === 0) this.picturesByOwner.delete(p.owner);
   }
 
   logRequest(entry: RequestLogEntry): void {
@@ -283,6 +343,7 @@ export class Store {
 
   addOverride(o: Override): void {
     this.overrides.push(o);
+    if (this.overrides.length > OVERRIDE_LIMIT) this.overrides.splice(0, this.overrides.length - OVERRIDE_LIMIT);
   }
 
   /** The newest override for this request, with one use taken from it. */

@@ -54,8 +54,8 @@ export interface Harness {
   /** An API request: `path` below the API prefix, query included. */
   call(method: 'GET' | 'POST', path: string, opts?: CallOptions): Promise<Answer>;
   control(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Answer>;
-  /** Posts to the simulated payment service as the web pay sheet does. */
-  paySim(body: unknown): Promise<Answer>;
+  /** Posts to the simulated payment service as the web pay sheet does, with the session's token. */
+  paySim(body: unknown, token?: string): Promise<Answer>;
   /** Signs the demo user (or `phone`) in through the control API; gives the token. */
   signIn(phone?: string): Promise<string>;
   close(): Promise<void>;
@@ -90,8 +90,9 @@ export async function startStandin(options: Partial<StandinOptions> = {}): Promi
       if (body !== undefined) init.body = JSON.stringify(body);
       return answerOf(await fetch(`${base}/__control${p}`, init));
     },
-    async paySim(body) {
-      return answerOf(await fetch(base + new URL(settings.paySimUrl).pathname, { method: 'POST', body: JSON.stringify(body) }));
+    async paySim(body, token) {
+      const headers: Record<string, string> = token === undefined ? {} : { token };
+      return answerOf(await fetch(base + new URL(settings.paySimUrl).pathname, { method: 'POST', headers, body: JSON.stringify(body) }));
     },
     async signIn(phone) {
       const r = await harness.control('POST', '/login', phone ? { phone } : {});

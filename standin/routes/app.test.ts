@@ -1,7 +1,11 @@
-import { DEMO } from '../store';
+import { DEMO, PICTURES_KEPT } from '../store';
+import { MAX_PICTURE_BYTES } from './app';
 import { settings, standinPerTest } from '../testkit';
 
 const s = standinPerTest({ signIn: true });
+
+/** The served form: the kind's folder and 32 random hex digits. */
+const STORED_PATH = (kind: string) => new RegExp(`^/${kind}/[0-9a-f]{32}\\.jpg$`);
 
 const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from('\r\n--pixels--\r\n')]);
 
@@ -50,17 +54,19 @@ describe('/upload', () => {
     ['without it, as a browser sends a hand-set type', 'multipart/form-data'],
   ])('stores the picture %s and serves it under /advert', async (_n, contentType) => {
     const r = await upload('headImg', PNG, contentType);
-    expect(r.text).toBe(`/headImg/${DEMO.phone}_1.jpg`);
+    expect(r.text).toMatch(STORED_PATH('headImg'));
     const served = await fetch(`${s.h.base}/advert${r.text}`);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await served.arrayBuffer()).equals(PNG)).toBe(true);
   });
 
-  test('numbers each picture and keeps it with the user for the next sign-in', async () => {
-    await upload('headImg', PNG);
+  test('names each picture anew, unguessably, and keeps it with the user for the next sign-in', async () => {
+    const first = await upload('headImg', PNG);
     const second = await upload('headImg', PNG);
     const poster = await upload('postImg', PNG);
-    expect([second.text, poster.text]).toEqual([`/headImg/${DEMO.phone}_2.jpg`, `/postImg/${DEMO.phone}_1.jpg`]);
+    expect([first.text, second.text, poster.text]).toEqual([STORED_PATH('headImg'), STORED_PATH('headImg'), STORED_PATH('postImg')].map(expect.stringMatching));
+    expect(new Set([first.text, second.text, poster.text]).size).toBe(3);
+    expect(second.text).not.toContain(DEMO.phone);
     const record = (await s.h.control('POST', '/login')).json as { user: { headImg: string; posterImg: string } };
     expect(record.user).toMatchObject({ headImg: second.text, posterImg: poster.text });
   });
@@ -72,6 +78,23 @@ describe('/upload', () => {
     const r = await upload(type, bytes);
     expect(r.json).toMatchObject({ status });
     expect(r.text).not.toContain('.jpg');
+  });
+
+  test('keeps only the latest few of a kind; older ones are gone, the other kind stays', async () => {
+    const poster = await upload('postImg', PNG);
+    const heads: string[] = [];
+    for (let i = 0; i <= PICTURES_KEPT; i++) heads.push((await upload('headImg', PNG)).text);
+    const served = async (p: string) => (await fetch(`${s.h.base}/advert${p}`)).status;
+    expect(await Promise.all([poster.text, ...heads].map(served))).toEqual([200, 404, ...Array(PICTURES_KEPT).fill(200)]);
+  });
+
+  test.each<[string, number, unknown]>([
+    ['a picture just at the limit', MAX_PICTURE_BYTES, expect.stringMatching(STORED_PATH('headImg'))],
+    ['a bigger picture', MAX_PICTURE_BYTES + 1, { status: 413, message: expect.stringMatching(/\S/) }],
+  ])('%s', async (_n, size, answer) => {
+    const bytes = Buffer.concat([PNG, Buffer.alloc(size - PNG.length, 7)]);
+    const r = await upload('headImg', bytes);
+    expect(r.json ?? r.text).toEqual(answer);
   });
 
   test("refuses another user's phone", async () => {

@@ -3,8 +3,11 @@ import { boundaryOf, parseMultipart, sniffImage } from '../multipart';
 import type { PictureKind } from '../store';
 import { failure, open, withUser, type Reply, type RouteTable, type UserContext } from './types';
 
-/** Uploaded pictures above this size are refused. */
-export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/** A picture above this size is refused; a phone's photo fits. */
+export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+/** The whole request: the picture and the form's own lines around it. */
+export const MAX_UPLOAD_BYTES = MAX_PICTURE_BYTES + 64 * 1024;
+const TOO_LARGE = failure(413, '图片过大，请选择5MB以内的图片');
 
 /** The start advert's stem; the screens add ".png", "_drawer.png" or "_account.png". */
 export const ADVERT_STEM = 'advertisement20261201';
@@ -22,6 +25,7 @@ function upload(ctx: UserContext): Reply {
   if (!boundary) return failure(400, '上传格式不正确');
   const file = parseMultipart(ctx.body, boundary).find((p) => p.name === 'file');
   if (!file || file.data.length === 0) return failure(400, '没有上传文件');
+  if (file.data.length > MAX_PICTURE_BYTES) return TOO_LARGE;
   // The bytes decide the type; the client's file name and content type are ignored.
   const type = sniffImage(file.data);
   if (!type) return failure(400, '文件不是图片');

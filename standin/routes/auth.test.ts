@@ -1,5 +1,6 @@
 import { CODE_TTL_MS, SEND_LIMIT, SEND_WINDOW_MS } from '../sms';
-import { DEMO } from '../store';
+import { PASSWORD_LIMIT } from '../password';
+import { DEMO, DEMO_USERS } from '../store';
 import { standinPerTest } from '../testkit';
 
 const s = standinPerTest();
@@ -50,6 +51,32 @@ describe('/pwdLogin', () => {
     expect(locked.json).toEqual({ status: 429, message: expect.any(String) });
     await shiftClock(SEND_WINDOW_MS + 1000);
     expectSignInRecord((await post(`/pwdLogin?phone=${DEMO.phone}&passWord=${DEMO.password}`)).json, DEMO.phone);
+  });
+});
+
+describe('/pwdLogin under load', () => {
+  const PHONES = DEMO_USERS.map((u) => u.phone);
+  const signInPath = (i: number) => `/pwdLogin?phone=${PHONES[i % PHONES.length]}&passWord=${DEMO.password}`;
+  const received = () => s.h.lines.filter((l) => l.endsWith('/pwdLogin')).length;
+
+  test('a version probe is answered while many sign-ins are being hashed', async () => {
+    const SIGN_INS = 30;
+    const before = received();
+    let finished = 0;
+    const signIns = Array.from({ length: SIGN_INS }, (_, i) => post(signInPath(i)).then((r) => (finished++, r)));
+    // Every sign-in has reached the server before the probe is sent.
+    while (received() - before < SIGN_INS) await new Promise((r) => setTimeout(r, 5));
+    const probe = await s.h.call('GET', '/getVersion');
+    const finishedAtProbe = finished;
+    expect(probe.json).toMatchObject({ version: expect.any(String) });
+    expect(finishedAtProbe).toBeLessThan(SIGN_INS / 2);
+    for (const r of await Promise.all(signIns)) expect(r.json).toHaveProperty('token');
+  });
+
+  test('wrong passwords sent at once still lock the number after five', async () => {
+    const answers = await Promise.all(Array.from({ length: 12 }, (_, i) => post(`/pwdLogin?phone=${DEMO.phone}&passWord=wrong${i}`)));
+    const counts = answers.map((r) => (r.json as { status?: number }).status ?? 'wrong').reduce<Record<string, number>>((m, k) => ({ ...m, [k]: (m[k] ?? 0) + 1 }), {});
+    expect(counts).toEqual({ wrong: PASSWORD_LIMIT, 429: 12 - PASSWORD_LIMIT });
   });
 });
 

@@ -42,6 +42,7 @@ async function as(phone: string) {
   const postText = async (path: string, params: Params = {}) => (await s.h.call('POST', target(path, params), { token })).text;
   return {
     phone,
+    token,
     post,
     postText,
     balance: async () => post('/selectBalance', { userPhone: phone }),
@@ -136,6 +137,84 @@ describe('refusals in each carrier form', () => {
   });
 });
 
+describe('declared values and weights', () => {
+  type Send = (u: Awaited<ReturnType<typeof as>>, over: Params) => Promise<unknown>;
+  const sf: Send = (u, over) => u.post('/SFxd', sfParams(walletNo(), u.phone, over));
+  const sfCollect: Send = (u, over) => u.post('/SFxd', sfParams(receiverNo(), u.phone, { pay_method: 2, ...over }));
+  const jd: Send = async (u, over) => jdResult(await u.post('/JDController/sendJD', jdParams(walletNo(), u.phone, over)));
+  const db: Send = (u, over) => u.post('/DBController/SendExpress', dbParams(walletNo(), u.phone, over));
+  const dbCollect: Send = (u, over) => u.post('/DBController/SendExpress', dbParams(receiverNo(), u.phone, { payType: '1', ...over }));
+  const sfNo = (content: string) => ({ content });
+  const jdNo = (messsage: string) => ({ code: '101', messsage });
+  const dbNo = (reason: string) => ({ result: 'false', reason, resultCode: '1001' });
+
+  test.each<[string, Send, Params, unknown]>([
+    ['SF: a value past every number', sf, { supportValue: '1e308' }, sfNo('保价金额不正确')],
+    ['SF receiver pays: the same', sfCollect, { supportValue: '1e308' }, sfNo('保价金额不正确')],
+    ['SF: Infinity', sf, { supportValue: 'Infinity' }, sfNo('保价金额不正确')],
+    ['SF: above the slider', sf, { supportValue: 5001 }, sfNo('保价金额不正确')],
+    ['SF: below zero', sf, { supportValue: -200 }, sfNo('保价金额不正确')],
+    ['SF: no number', sf, { supportValue: 'abc' }, sfNo('保价金额不正确')],
+    ['JD: a premium above the top value\'s', jd, { BJ: true, BJAmount: 25.01 }, jdNo('保价金额不正确')],
+    ['JD: a premium that is no amount', jd, { BJ: true, BJAmount: '1e308' }, jdNo('保价金额不正确')],
+    ['JD: a weight past every number', jd, { weight: '1e308' }, jdNo('重量不正确')],
+    ['JD: no weight', jd, { weight: '' }, jdNo('重量不正确')],
+    ['Deppon receiver pays: a value past every number', dbCollect, { insuranceValue: '1e308' }, dbNo('保价金额不正确')],
+    ['Deppon: above the slider', db, { insuranceValue: 5250 }, dbNo('保价金额不正确')],
+    ['Deppon: heavier than any class', db, { totalWeight: 101 }, dbNo('重量不正确')],
+    ['Deppon: NaN', db, { totalWeight: 'NaN' }, dbNo('重量不正确')],
+    ['Deppon: under a kilogram', db, { totalWeight: 0.5 }, dbNo('重量不正确')],
+  ])('%s is refused and books nothing', async (_n, send, over, answer) => {
+    const u = await as(DEMO.phone);
+    expect(await send(u, over)).toEqual(answer);
+    expect(await u.orders()).toEqual([]);
+    expect(await u.balance()).toBe(200);
+  });
+
+  test.each<[string, Send, Params, number]>([
+    ['SF at the slider\'s top', sf, { supportValue: 5000 }, 200 - 12 - 25],
+    ['JD with the top premium', jd, { BJ: true, BJAmount: 25 }, 200 - 8.5 - 25],
+    ['Deppon at the heaviest class and the top value', db, { totalWeight: 100, insuranceValue: 5000 }, 200 - 85.17 - 20],
+  ])('%s books', async (_n, send, over, balance) => {
+    const u = await as(DEMO.phone);
+    await send(u, over);
+    expect(await u.orders()).toHaveLength(1);
+    expect(await u.balance()).toBeCloseTo(balance, 2);
+  });
+});
+
+async function authorisation(u: Awaited<ReturnType<typeof as>>, orderTitle = '物流发送'): Promise<string> {
+  const text = await u.postText('/alipaymyj', { user_phone: u.phone, orderTitle });
+  const pay = (await s.h.paySim({ orderText: text, choice: 'confirm' }, u.token)).json as { result: string };
+  return JSON.parse(pay.result).alipay_fund_auth_order_app_freeze_response.auth_no as string;
+}
+
+describe('what an authorisation books', () => {
+  test('an order above the authorised amount is refused, and the authorisation still serves a cheaper one', async () => {
+    const u = await as(NO_BALANCE);
+    const authNo = await authorisation(u);
+    const dear = await u.post('/DBController/SendExpress', dbParams(authNo, NO_BALANCE, { pay_method: '支付宝', totalWeight: 100, insuranceValue: 5000 }));
+    expect(dear).toEqual({ result: 'false', reason: '订单金额超出授权金额', resultCode: '1001' });
+    const cheap = await u.post('/DBController/SendExpress', dbParams(authNo, NO_BALANCE, { pay_method: '支付宝' }));
+    expect(cheap.reason).toBe('成功');
+    expect((await u.orders()).map((o) => o.charged)).toEqual([6.8]);
+  });
+
+  test("the deposit waiver's authorisation books no order", async () => {
+    const u = await as(NO_DEPOSIT);
+    const authNo = await authorisation(u, '寄岚账户押金');
+    expect(await u.post('/SFxd', sfParams(authNo, NO_DEPOSIT, { pay_method: 3 }))).toEqual({ content: '支付宝授权无效' });
+    expect(await u.orders()).toEqual([]);
+  });
+});
+
+test('a balance exactly the price books the order and leaves nothing', async () => {
+  const u = await as(NO_BALANCE);
+  await s.h.control('POST', '/wallet', { phone: NO_BALANCE, balance: 8.5 });
+  expect(jdResult(await u.post('/JDController/sendJD', jdParams(walletNo(), NO_BALANCE))).code).toBe('100');
+  expect([await u.balance(), await u.allowance()]).toEqual([0, 9]);
+});
+
 test('receiver pays: no wallet change, a collect row', async () => {
   const u = await as(NO_BALANCE);
   const orderNo = receiverNo();
@@ -150,7 +229,7 @@ test('receiver pays: no wallet change, a collect row', async () => {
 test('an Alipay order books with the auth_no from the pay sheet, once', async () => {
   const u = await as(NO_BALANCE);
   const text = await u.postText('/alipaymyj', { user_phone: NO_BALANCE, orderTitle: '物流发送' });
-  const pay = (await s.h.paySim({ orderText: text, choice: 'confirm' })).json as { result: string };
+  const pay = (await s.h.paySim({ orderText: text, choice: 'confirm' }, u.token)).json as { result: string };
   const authNo = JSON.parse(pay.result).alipay_fund_auth_order_app_freeze_response.auth_no as string;
   const r = await u.post('/SFxd', sfParams(authNo, NO_BALANCE, { pay_method: 3 }));
   expect(r.OrderResponse).toMatchObject({ orderid: authNo });

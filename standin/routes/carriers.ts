@@ -27,9 +27,23 @@ function pickupOf(q: Query): OrderRequest['pickup'] | string {
   return PICKUP_HOURS.includes(hour) && (day === 1 || day === 2) ? { hour, day } : '上门时间不正确';
 }
 
+/** The heaviest weight number a class gives (">100kg" counts as 100), and the lightest. */
+export const MAX_WEIGHT_KG = 100;
+const MIN_WEIGHT_KG = 1;
+/** The top of the insurance slider; JD is sent the premium of it at most. */
+export const MAX_DECLARED_YUAN = 5000;
+const MAX_JD_PREMIUM_FEN = premium('jd', MAX_DECLARED_YUAN);
+const BAD_DECLARED = '保价金额不正确';
+
 function weightOf(text: string | undefined): number | string {
   const w = Number(text ?? '1');
-  return w > 0 && w <= 1000 ? w : '重量不正确';
+  return Number.isFinite(w) && w >= MIN_WEIGHT_KG && w <= MAX_WEIGHT_KG ? w : '重量不正确';
+}
+
+/** A declared value in yuan: 0 when none is sent, else a finite number up to the slider's top. */
+function declaredOf(text: string | undefined): number | string {
+  const v = Number(text ?? '0');
+  return Number.isFinite(v) && v >= 0 && v <= MAX_DECLARED_YUAN ? v : BAD_DECLARED;
 }
 
 /** One side's areas from picked labels; the province by its full name so that prices find it. */
@@ -70,7 +84,8 @@ function sfRequest(ctx: UserContext): OrderRequest | string {
   if (typeof pickup === 'string') return pickup;
   const j = labelled(q.j_province, q.j_city, q.j_county);
   const d = labelled(q.d_province, q.d_city, q.d_county);
-  const declared = Number(q.supportValue) > 0 ? Number(q.supportValue) : 0;
+  const declared = declaredOf(q.supportValue);
+  if (typeof declared === 'string') return declared;
   return {
     carrier: 'sf',
     road,
@@ -101,7 +116,8 @@ function jdRequest(ctx: UserContext): OrderRequest | string {
   const weight = weightOf(q.weight);
   if (typeof weight === 'string') return weight;
   const insured = q.BJ === 'true';
-  const premiumFen = insured ? (fenOf(q.BJAmount) ?? 0) : 0;
+  const premiumFen = insured ? fenOf(q.BJAmount) : 0;
+  if (premiumFen === null || premiumFen > MAX_JD_PREMIUM_FEN) return BAD_DECLARED;
   const j = written(q.j_address);
   const d = written(q.d_address);
   return {
@@ -133,7 +149,8 @@ function depponRequest(ctx: UserContext): OrderRequest | string {
   if (typeof weight === 'string') return weight;
   const j = labelled(q.j_province, q.j_city, q.j_county);
   const d = labelled(q.d_province, q.d_city, q.d_county);
-  const declared = Number(q.insuranceValue) > 0 ? Number(q.insuranceValue) : 0;
+  const declared = declaredOf(q.insuranceValue);
+  if (typeof declared === 'string') return declared;
   return {
     carrier: 'db',
     road,

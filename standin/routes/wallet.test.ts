@@ -11,6 +11,7 @@ async function as(phone: string) {
   const token = await s.h.signIn(phone);
   const post = (path: string, params: Record<string, string | number> = {}) => s.h.call('POST', `${path}?${q(params)}`, { token });
   return {
+    token,
     post,
     balance: async () => (await post('/selectBalance', { userPhone: phone })).json,
     allowance: async () => (await post('/fj_number', { userPhone: phone })).json,
@@ -18,10 +19,11 @@ async function as(phone: string) {
     alipay: (subject: string, amount: string, extra: Record<string, string | number> = {}) =>
       post('/alipay', { user_phone: phone, body: '', subject, amount, ...extra }),
     alipaymyj: (orderTitle: string) => post('/alipaymyj', { user_phone: phone, orderTitle }),
+    /** Settles an order text in the pay sheet, as this user. */
+    pay: async (orderText: string, choice = 'confirm') => (await s.h.paySim({ orderText, choice }, token)).json as Record<string, string>,
   };
 }
 
-const pay = async (orderText: string, choice = 'confirm') => (await s.h.paySim({ orderText, choice })).json as Record<string, string>;
 
 test.each<[string, number, number, string]>([
   [DEMO.phone, 200, 10, '实际支付'],
@@ -95,16 +97,16 @@ describe('the simulated payment', () => {
   test('paying the deposit marks it paid; the same text cannot pay twice', async () => {
     const u = await as(NO_DEPOSIT);
     const text = (await u.alipay('寄岚账户押金', '5000')).text;
-    const result = await pay(text);
+    const result = await u.pay(text);
     expect(result).toEqual({ resultStatus: '9000', result: expect.any(String), memo: '' });
     expect(JSON.parse(result.result).alipay_trade_app_pay_response).toMatchObject({ code: '10000', total_amount: '5000.00' });
     expect(await u.deposit()).toBe('实际支付');
-    expect(await pay(text)).toEqual({ resultStatus: '4000', result: '', memo: '订单不存在或已处理' });
+    expect(await u.pay(text)).toEqual({ resultStatus: '4000', result: '', memo: '订单不存在或已处理' });
   });
 
   test('an authorisation answers its auth_no and the waiver marks the deposit waived', async () => {
     const u = await as(NO_DEPOSIT);
-    const result = await pay((await u.alipaymyj('寄岚账户押金')).text);
+    const result = await u.pay((await u.alipaymyj('寄岚账户押金')).text);
     const freeze = JSON.parse(result.result).alipay_fund_auth_order_app_freeze_response;
     expect(result.resultStatus).toBe('9000');
     expect(freeze).toMatchObject({ code: '10000', status: 'SUCCESS', amount: '5000.00', auth_no: expect.stringMatching(/^[0-9]{20,}$/) });
@@ -119,9 +121,9 @@ describe('the simulated payment', () => {
   ])('a "%s" choice answers another status and changes nothing', async (_n, choice, answer) => {
     const u = await as(NO_DEPOSIT);
     const text = (await u.alipay('寄岚账户押金', '5000')).text;
-    expect(await pay(text, choice)).toEqual(answer);
+    expect(await u.pay(text, choice)).toEqual(answer);
     expect(await u.deposit()).toBe('');
-    expect((await pay(text)).resultStatus).toBe('4000');
+    expect((await u.pay(text)).resultStatus).toBe('4000');
   });
 
   test.each<[string, (text: string) => string]>([
@@ -131,8 +133,37 @@ describe('the simulated payment', () => {
   ])('an order text with %s is not paid', async (_n, change) => {
     const u = await as(NO_DEPOSIT);
     const text = (await u.alipay('寄岚账户押金', '5000')).text;
-    expect(await pay(change(text))).toEqual({ resultStatus: '4000', result: '', memo: '订单不存在或已处理' });
+    expect(await u.pay(change(text))).toEqual({ resultStatus: '4000', result: '', memo: '订单不存在或已处理' });
     expect(await u.deposit()).toBe('');
+  });
+
+  test.each<[string, 'pay' | 'waive', 'pay' | 'waive', string]>([
+    ['paid, then the waiver', 'pay', 'waive', '实际支付'],
+    ['waived, then the payment', 'waive', 'pay', '信用减免'],
+  ])('a deposit settled twice: %s; the second is refused and changes nothing', async (_n, first, second, deposit) => {
+    const u = await as(NO_DEPOSIT);
+    const open = async (road: 'pay' | 'waive') => (road === 'pay' ? await u.alipay('寄岚账户押金', '5000') : await u.alipaymyj('寄岚账户押金')).text;
+    const [a, b] = [await open(first), await open(second)];
+    expect((await u.pay(a)).resultStatus).toBe('9000');
+    expect(await u.pay(b)).toEqual({ resultStatus: '4000', result: '', memo: '押金已缴纳' });
+    expect(await u.deposit()).toBe(deposit);
+    const log = (await s.h.control('GET', `/payments?phone=${NO_DEPOSIT}`)).json as { auths: unknown[] };
+    expect(log.auths).toHaveLength(first === 'waive' ? 1 : 0);
+  });
+
+  test.each<[string, (other: { token: string }) => string | undefined, string, Record<string, string>]>([
+    ["another user's confirmation", (other) => other.token, 'confirm', { resultStatus: '4000', result: '', memo: '订单不存在或已处理' }],
+    ["another user's cancel", (other) => other.token, 'cancel', { resultStatus: '4000', result: '', memo: '订单不存在或已处理' }],
+    ['a confirmation without token', () => undefined, 'confirm', { resultStatus: '4000', result: '', memo: '请先登录' }],
+    ['a cancel with a token no longer valid', () => 'f'.repeat(48), 'cancel', { resultStatus: '4000', result: '', memo: '请先登录' }],
+  ])("%s leaves the user's open payment alone", async (_n, tokenOf, choice, answer) => {
+    const owner = await as(NO_DEPOSIT);
+    const text = (await owner.alipay('寄岚账户押金', '5000')).text;
+    const other = await as(DEMO.phone);
+    expect((await s.h.paySim({ orderText: text, choice }, tokenOf(other))).json).toEqual(answer);
+    expect(await owner.deposit()).toBe('');
+    expect((await owner.pay(text)).resultStatus).toBe('9000');
+    expect(await owner.deposit()).toBe('实际支付');
   });
 
   test.each<[string, unknown]>([
@@ -143,10 +174,11 @@ describe('the simulated payment', () => {
     expect((await s.h.paySim(body)).status).toBe(400);
   });
 
-  test('takes no request identity or token, and only POST', async () => {
+  test('takes the token but no request identity, and only POST', async () => {
     const u = await as(NO_DEPOSIT);
     const text = (await u.alipay('寄岚账户押金', '5000')).text;
-    const r = await fetch(`${s.h.base}/pay/sim`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ orderText: text, choice: 'confirm' }) });
+    const headers = { 'content-type': 'application/json', token: u.token };
+    const r = await fetch(`${s.h.base}/pay/sim`, { method: 'POST', headers, body: JSON.stringify({ orderText: text, choice: 'confirm' }) });
     expect(((await r.json()) as { resultStatus: string }).resultStatus).toBe('9000');
     expect((await fetch(`${s.h.base}/pay/sim`)).status).toBe(405);
   });
@@ -161,7 +193,7 @@ describe('the simulated payment', () => {
     const coupon = coupons.coupons.find((c) => c.type === couponType && c.state === 1);
     const extra: Record<string, number> = coupon ? { CouponsId: coupon.id, CouponsType: coupon.type } : { CouponsId: 0 };
     expect(await u.balance()).toBe(before);
-    expect((await pay((await u.alipay('账户余额充值', amount, extra)).text)).resultStatus).toBe('9000');
+    expect((await u.pay((await u.alipay('账户余额充值', amount, extra)).text)).resultStatus).toBe('9000');
     expect(await u.balance()).toBe(after);
     if (coupon) {
       const later = (await s.h.control('GET', `/wallet?phone=${DEMO.phone}`)).json as { coupons: { id: number; state: number }[] };

@@ -1,0 +1,70 @@
+import { PASSWORD_LIMIT } from './password';
+import { PAYMENTS_KEPT_PER_USER } from './payments';
+import { authRoutes } from './routes/auth';
+import { SEND_WINDOW_MS } from './sms';
+import type { RouteContext } from './routes/types';
+import { MAX_USERS, OVERRIDE_LIMIT, PICTURE_STORE_BYTES, PICTURES_KEPT, SMS_PHONES_KEPT, Store } from './store';
+import { settings } from './testkit';
+
+const phone = (i: number) => `139${String(i).padStart(8, '0')}`;
+
+describe('what grows per request stays bounded', () => {
+  test('codes and send histories: a full store takes no new phone while all sends count, then forgets the stale ones', () => {
+    const store = new Store(null);
+    for (let i = 0; i < SMS_PHONES_KEPT; i++) expect(store.sendCode(phone(i))).not.toBeNull();
+    expect(store.sendCode('13700000000')).toBeNull();
+    expect(store.sendCode(phone(0))).not.toBeNull();
+    store.setClockOffset(SEND_WINDOW_MS + 1);
+    expect(store.sendCode('13700000000')).not.toBeNull();
+    expect([store.lastCode(phone(1)), store.lastCode(phone(0)) !== undefined]).toEqual([undefined, true]);
+  });
+
+  test('wrong passwords keep only those that still count', () => {
+    const store = new Store(null);
+    for (let i = 0; i < 50; i++) store.notePasswordFailure(phone(0));
+    expect(store.passwordFailuresOf(phone(0))).toHaveLength(PASSWORD_LIMIT);
+  });
+
+  test('pictures: the latest few per user and kind, and all of them within a byte budget', () => {
+    const store = new Store(null);
+    const picture = { bytes: Buffer.alloc(5 * 1024 * 1024), type: 'image/png' };
+    const first = store.savePicture(phone(0), 'postImg', picture);
+    const users = Math.ceil(PICTURE_STORE_BYTES / picture.bytes.length);
+    const latest = Array.from({ length: users }, (_, i) => store.savePicture(phone(i + 1), 'headImg', picture));
+    expect(store.picture(first)).toBeUndefined();
+    expect(latest.slice(-PICTURES_KEPT).every((p) => store.picture(p))).toBe(true);
+  });
+
+  test("pay orders: a user's oldest are forgotten, another user's stay", () => {
+    const store = new Store(null);
+    const open = (p: string) =>
+      store.payments.open({ kind: 'pay', phone: p, amountFen: 100, subject: 's', body: '', creditFen: 0, couponId: null, createdAt: 0 });
+    const other = open(phone(1));
+    const mine = Array.from({ length: PAYMENTS_KEPT_PER_USER + 1 }, () => open(phone(0)));
+    expect(store.payments.ofUser(phone(0))).toHaveLength(PAYMENTS_KEPT_PER_USER);
+    expect([store.payments.orders.has(mine[0].orderId), store.payments.orders.has(other.orderId)]).toEqual([false, true]);
+    const auths = Array.from({ length: PAYMENTS_KEPT_PER_USER + 1 }, () => store.payments.authorise(phone(0), 'order', 100, 0));
+    expect([store.payments.authsOf(phone(0)).length, store.payments.auths.has(auths[0].authNo)]).toEqual([PAYMENTS_KEPT_PER_USER, false]);
+  });
+
+  test('test overrides: the newest are kept', () => {
+    const store = new Store(null);
+    for (let i = 0; i <= OVERRIDE_LIMIT; i++) store.addOverride({ path: `/p${i}`, answer: i, raw: false, remaining: null });
+    expect([store.overrides.length, store.takeOverride('GET', '/p0'), store.takeOverride('GET', `/p${OVERRIDE_LIMIT}`)?.answer]).toEqual([OVERRIDE_LIMIT, undefined, OVERRIDE_LIMIT]);
+  });
+
+  test('registration stops at the user limit; known users still sign in by code', async () => {
+    const store = new Store(null);
+    for (let i = store.userCount; i < MAX_USERS; i++) store.register(phone(i), '');
+    const register = (p: string) => {
+      const code = store.sendCode(p)?.code ?? '';
+      const ctx: RouteContext = { method: 'POST', path: '/register', query: { phone: p, yzm: code }, headers: {}, body: Buffer.alloc(0), store, clock: store.clock, settings };
+      const route = authRoutes['POST /register'];
+      if (route.needsUser) throw new Error('registration is open');
+      return route.handle(ctx);
+    };
+    expect(await register('13700000000')).toEqual({ status: 503, message: '注册人数已满' });
+    expect(store.user('13700000000')).toBeUndefined();
+    expect(await register(phone(5))).toHaveProperty('token');
+  });
+});
