@@ -32,10 +32,12 @@ export function JdCards({ cards, onSelect }: CardsProps) {
             <View style={[styles.jdHead, { height: on ? 25 : 22.5, backgroundColor: on ? C.red : '#bbb' }]}>
               <Text style={styles.headText}>{c.type === 'P1' ? '特惠送' : '特快送'}</Text>
             </View>
-            <Text style={[styles.money, { color: on ? C.red : C.greyText }]}>{`¥ ${c.money} 起`}</Text>
-            <Text style={[styles.when, { color: on ? C.red : C.greyText }]} numberOfLines={1}>
-              {`${c.showTime}前送达`}
-            </Text>
+            <View style={styles.jdBody}>
+              <Text style={[styles.money, { color: on ? C.red : C.greyText }]}>{`¥ ${c.money} 起`}</Text>
+              <Text style={[styles.when, { color: on ? C.red : C.greyText }]} numberOfLines={1}>
+                {`${c.showTime}前送达`}
+              </Text>
+            </View>
           </CardButton>
         );
       })}
@@ -75,8 +77,11 @@ const styles = StyleSheet.create({
   jdOff: { height: 72, borderColor: '#ddd' },
   jdHead: { alignItems: 'center', justifyContent: 'center' },
   headText: { color: '#fff', fontSize: 13, fontWeight: 'bold' },
-  money: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginTop: 6 },
-  when: { fontSize: 11, textAlign: 'center', marginTop: 2, paddingHorizontal: 4 },
+  // The two lines are centred in what the head leaves, with line heights of their own: a font's
+  // taller default lines (Chinese faces in a browser) would push the second onto the border.
+  jdBody: { flex: 1, justifyContent: 'center' },
+  money: { fontSize: 17, lineHeight: 22, fontWeight: 'bold', textAlign: 'center' },
+  when: { fontSize: 11, lineHeight: 15, textAlign: 'center', marginTop: 2, paddingHorizontal: 4 },
   dbCard: { width: '30%', borderRadius: 6, overflow: 'hidden', backgroundColor: '#fff', borderWidth: 1, borderColor: '#ddd' },
   dbHead: { height: 30, alignItems: 'center', justifyContent: 'center' },
   dbHeadText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
