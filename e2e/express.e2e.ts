@@ -94,6 +94,8 @@ describe('the order screen', () => {
     // Deppon: the chosen hour reopens the chooser; its three classes are priced; the last one is chosen.
     await shown(page, '德邦快递').click();
     await shown(page, '选择取件时间').waitFor();
+    // A backdrop takes taps once the sheet has settled.
+    await settle(page);
     await page.getByRole('button', { name: '关闭遮罩' }).click({ position: { x: 20, y: 20 } });
     await shown(page, '货物费用预估').waitFor();
     for (const fee of prices.db) await shown(page, `¥ ${fee} 起`).waitFor();

@@ -92,6 +92,16 @@ describe('order result page', () => {
     await context.close();
   });
 
+  test('a quick click on "我要分享" leads to the promotion page', async () => {
+    const { page, context } = await signedIn();
+    await openResult(page, await book(page, 'jd'));
+    await shown(page, '点击分享，即可抽奖！').waitFor();
+    // A plain click: press and release at once, no hold.
+    await shown(page, '我要分享').click();
+    await page.waitForFunction(() => (globalThis as unknown as Hooks).__route() === 'AgentUsing');
+    await context.close();
+  });
+
   for (const carrier of ['jd', 'db'] as const) {
     test(`a ${carrier} order cancelled from the result page reaches the cancelled page`, async () => {
       const { page, context } = await signedIn();

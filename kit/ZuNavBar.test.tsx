@@ -10,13 +10,26 @@ const barStyle = () => StyleSheet.flatten(screen.root.props.style);
 const ICON = { uri: 'icon.png' };
 
 describe('slots', () => {
-  test('a bar with only a style: an empty left text, an empty title, an empty right text', () => {
+  test('a bar with only a style: an empty left text, an empty title, an empty right text; presses do nothing', () => {
     render(<ZuNavBar style={{ position: 'absolute' }} />);
+    const drawn = screen.toJSON();
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(2);
-    buttons.forEach((b) => fireEvent.press(b));
+    buttons.forEach((b) => expect(() => fireEvent.press(b)).not.toThrow());
     expect(screen.getByRole('header')).toHaveTextContent('', { exact: true });
     expect(screen.queryByText(/./)).toBeNull();
+    expect(screen.toJSON()).toEqual(drawn);
+  });
+
+  test('the two empty text buttons are the left and the right slot', () => {
+    const onLeftPress = jest.fn();
+    const onRightPress = jest.fn();
+    render(<ZuNavBar style={{ position: 'absolute' }} onLeftPress={onLeftPress} onRightPress={onRightPress} />);
+    const [left, right] = screen.getAllByRole('button');
+    fireEvent.press(left);
+    expect([onLeftPress.mock.calls.length, onRightPress.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.press(right);
+    expect([onLeftPress.mock.calls.length, onRightPress.mock.calls.length]).toEqual([1, 1]);
   });
 
   test('children replace the title and the left slot; the right stays an empty text', () => {

@@ -55,6 +55,8 @@ const FACE: Record<ButtonType, { view: ViewStyle; text: TextStyle; pressed: View
   },
 };
 
+const ignore = () => undefined;
+
 export function Button(props: ButtonProps) {
   const { type = 'default', size = 'large', disabled, style, textStyle, activeStyle, children } = props;
   const face = FACE[type];
@@ -73,7 +75,9 @@ export function Button(props: ButtonProps) {
       accessibilityLabel={props.accessibilityLabel}
       testID={props.testID}
       disabled={disabled}
-      onPress={props.onPress}
+      // The browser's pressable reports press-in and press-out of a quick tap only to a button that
+      // also has a press handler; without one such a tap would do nothing.
+      onPress={props.onPress ?? ignore}
       onPressIn={props.onPressIn}
       onPressOut={props.onPressOut}
       style={({ pressed }) => [

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { Picker, UIProvider, type PickerItem, type PickerValue } from './index';
 import { clearLayers } from './layers';
-import { MASK_TEST_ID } from './overlay';
+import { tapBackdrop } from './overlayTesting';
 import { ITEM_HEIGHT } from './pickerModel';
 
 beforeEach(() => {
@@ -111,7 +111,7 @@ test('confirm without turning hands over the opening path', () => {
 
 test.each([
   ['取消', () => fireEvent.press(screen.getByText('取消'))],
-  ['the mask', () => fireEvent.press(screen.getByTestId(MASK_TEST_ID))],
+  ['the mask', () => tapBackdrop()],
 ])('%s dismisses; reopening starts at the turned position', (_name, dismiss) => {
   const calls = mount();
   scrollWheel(0, 5);

@@ -305,6 +305,8 @@ function DefaultTabBar<T extends TabData>(ctx: TabBarContext<T>) {
           key={tab.key ?? `tab_${i}`}
           accessibilityRole="tab"
           accessibilityState={{ selected: i === ctx.activeTab }}
+          // The browser reads the selected tab from this one.
+          aria-selected={i === ctx.activeTab}
           onPress={() => ctx.goToTab(i)}
           style={styles.cell}
         >

@@ -12,6 +12,8 @@ const MARK: Record<Kind, string> = { info: '', fail: '✕', success: '✓', load
 
 let timer: ReturnType<typeof setTimeout> | undefined;
 let shownKey: number | undefined;
+/** The layer under a loading toast that keeps taps from what was open when it started. */
+let guardKey: number | undefined;
 
 function clearTimer() {
   if (timer !== undefined) clearTimeout(timer);
@@ -20,6 +22,8 @@ function clearTimer() {
 
 function show(kind: Kind, content: string, duration = TOAST_DEFAULT_SECONDS, onClose?: () => void): number {
   clearTimer();
+  removeGuard();
+  if (kind === 'loading') guardKey = addLayer(<View style={StyleSheet.absoluteFill} />, 'toastGuard');
   const key = addLayer(<ToastView kind={kind} content={content} />, 'toast');
   shownKey = key;
   // A duration of 0 keeps the toast until it is removed.
@@ -33,12 +37,18 @@ function show(kind: Kind, content: string, duration = TOAST_DEFAULT_SECONDS, onC
   return key;
 }
 
+function removeGuard() {
+  if (guardKey !== undefined) removeLayer(guardKey);
+  guardKey = undefined;
+}
+
 function remove(key?: number) {
   const k = key ?? shownKey;
   if (k === undefined) return;
   if (k === shownKey) {
     clearTimer();
     shownKey = undefined;
+    removeGuard();
   }
   removeLayer(k);
 }
@@ -58,7 +68,7 @@ export const Toast = {
 function ToastView({ kind, content }: { kind: Kind; content: string }) {
   const mark = MARK[kind];
   return (
-    <View style={styles.wrap} pointerEvents={kind === 'loading' ? 'auto' : 'none'}>
+    <View style={styles.wrap} pointerEvents="none">
       <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="polite">
         {kind === 'loading' ? <ActivityIndicator color={colors.white} style={styles.icon} /> : null}
         {mark ? <Text style={styles.mark}>{mark}</Text> : null}

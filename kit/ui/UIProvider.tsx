@@ -2,6 +2,9 @@ import { Fragment, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentLayers, subscribeLayers } from './layers';
+import { installPageStyle } from './pageStyle';
+
+installPageStyle();
 
 function LayerHost() {
   // An external store: layers added while the app below mounts, before the subscription, still show.

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Modal, Toast, UIProvider } from './index';
-import { clearLayers } from './layers';
+import { addLayer, clearLayers, currentLayers } from './layers';
 
 function mount() {
   return render(
@@ -66,6 +66,47 @@ describe('toasts', () => {
       Toast.remove(key);
     });
     expect(screen.getByText('完成')).toBeTruthy();
+  });
+});
+
+describe('toasts over sheets', () => {
+  const drawnOrder = () => {
+    const tree = JSON.stringify(screen.toJSON());
+    return ['支付宝 · 付款', '请稍等...'].sort((a, b) => tree.indexOf(a) - tree.indexOf(b));
+  };
+
+  test('a loading toast lies above a sheet opened after it; its tap guard stays under that sheet', () => {
+    mount();
+    act(() => {
+      Toast.loading('请稍等...', 0);
+      addLayer(<Text>支付宝 · 付款</Text>);
+    });
+    expect(drawnOrder()).toEqual(['支付宝 · 付款', '请稍等...']);
+    expect(currentLayers().map((l) => l.slot ?? 'sheet')).toEqual(['toastGuard', 'sheet', 'toast']);
+  });
+
+  test('a toast shown over an open sheet guards it', () => {
+    mount();
+    act(() => {
+      addLayer(<Text>支付宝 · 付款</Text>);
+      Toast.loading('请稍等...', 0);
+    });
+    expect(drawnOrder()).toEqual(['支付宝 · 付款', '请稍等...']);
+    expect(currentLayers().map((l) => l.slot ?? 'sheet')).toEqual(['sheet', 'toastGuard', 'toast']);
+  });
+
+  test.each([
+    ['ended by its step', (key: number) => Toast.remove(key)],
+    ['replaced by another toast', () => void Toast.info('完成', 0)],
+    ['run out', () => jest.advanceTimersByTime(3000)],
+  ])('a loading toast %s takes its guard along', (_name, end) => {
+    mount();
+    let key = 0;
+    act(() => {
+      key = Toast.loading('请稍等...');
+    });
+    act(() => end(key));
+    expect(currentLayers().some((l) => l.slot === 'toastGuard')).toBe(false);
   });
 });
 

@@ -15,6 +15,8 @@ export { Icon, type IconName, type IconProps } from './Icon';
 export { Picker, type PickerProps } from './Picker';
 export { PickerView, type PickerViewProps } from './PickerView';
 export { labelsFor as pickerLabels, type PickerItem, type PickerValue } from './pickerModel';
+// Swipeable pages under a tab bar (a custom bar gets the tab list, the page and the live position).
+export { Tabs, type TabBarContext, type TabData, type TabsProps } from './Tabs';
 // Side drawer holding the whole screen.
 export { Drawer, type DrawerHandle, type DrawerProps } from './Drawer';
 // Inputs and indicators.

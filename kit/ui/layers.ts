@@ -4,8 +4,12 @@ import type { ReactNode } from 'react';
 export interface Layer {
   key: number;
   node: ReactNode;
-  /** Toasts share one slot: a new toast replaces the one shown. */
-  slot?: 'toast';
+  /**
+   * Toasts share one slot: a new toast replaces the one shown, and it lies above every other layer,
+   * also above those opened after it. A loading toast's tap guard has a slot of its own and lies
+   * where it was opened, so a sheet opened later still takes taps.
+   */
+  slot?: 'toast' | 'toastGuard';
 }
 
 type Listener = (layers: readonly Layer[]) => void;
@@ -18,10 +22,15 @@ function emit() {
   for (const l of listeners) l(layers);
 }
 
+/** Drawing order: the layers as they were opened, the toast last. */
+function ordered(list: readonly Layer[]): readonly Layer[] {
+  return [...list.filter((l) => l.slot !== 'toast'), ...list.filter((l) => l.slot === 'toast')];
+}
+
 export function addLayer(node: ReactNode, slot?: Layer['slot']): number {
   const key = nextKey++;
   const kept = slot ? layers.filter((l) => l.slot !== slot) : layers;
-  layers = [...kept, { key, node, slot }];
+  layers = ordered([...kept, { key, node, slot }]);
   emit();
   return key;
 }

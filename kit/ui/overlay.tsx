@@ -103,16 +103,31 @@ function useMountAnimation(make: () => Animated.CompositeAnimation | null, deps:
 }
 
 /**
+ * How long after an overlay opens its backdrop ignores taps: the second tap of a double tap on the
+ * control that opened it would otherwise land there and close it again.
+ */
+export const BACKDROP_GUARD_MS = 300;
+
+/** Whether a backdrop opened at `openedAt` takes a tap at `at` (both in ms). */
+export const backdropTakes = (openedAt: number, at: number): boolean => at - openedAt >= BACKDROP_GUARD_MS;
+
+/**
  * The dimmed backdrop. It always takes the taps that land on it, so the screen below never gets
- * them; without `onPress` such a tap does nothing.
+ * them; without `onPress`, or in its first moments, such a tap does nothing.
  */
 export function Mask({ onPress, opacity }: { onPress?: () => void; opacity?: Animated.Value }) {
+  const [openedAt] = useState(() => Date.now());
+  const press = onPress
+    ? () => {
+        if (backdropTakes(openedAt, Date.now())) onPress();
+      }
+    : undefined;
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.mask, opacity ? { opacity } : null]}>
       <Pressable
         testID={MASK_TEST_ID}
         style={StyleSheet.absoluteFill}
-        onPress={onPress}
+        onPress={press}
         accessible={onPress !== undefined}
         accessibilityRole={onPress ? 'button' : undefined}
         accessibilityLabel={onPress ? MASK_LABEL : undefined}

@@ -6,7 +6,8 @@ import { dismissIndex, sheetEntries } from './ActionSheet';
 import { crossByDefault } from './BottomSheet';
 import { ActionSheet, BottomSheet, Dialog, Modal, UIProvider } from './index';
 import { clearLayers } from './layers';
-import { MASK_TEST_ID } from './overlay';
+import { backdropTakes, MASK_TEST_ID } from './overlay';
+import { tapBackdrop } from './overlayTesting';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -58,9 +59,22 @@ describe('Dialog', () => {
     const onClose = jest.fn();
     render(<DialogScreen maskClosable={maskClosable} onClose={onClose} />);
     expect(screen.getByText('请充值后完成下单')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(MASK_TEST_ID));
+    tapBackdrop();
     expect(onClose).toHaveBeenCalledTimes(closes);
     expect(screen.queryByText('请充值后完成下单') !== null).toBe(stillShown);
+  });
+
+  test('a tap beside it in its first moments is ignored: the second tap of the double tap that opened it', () => {
+    const onClose = jest.fn();
+    render(<DialogScreen onClose={onClose} />);
+    fireEvent.press(screen.getByTestId(MASK_TEST_ID));
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(299));
+    fireEvent.press(screen.getByTestId(MASK_TEST_ID));
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    fireEvent.press(screen.getByTestId(MASK_TEST_ID));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   test.each([
@@ -109,6 +123,15 @@ describe('Dialog', () => {
   });
 });
 
+test.each([
+  [0, 0, false],
+  [1000, 1299, false],
+  [1000, 1300, true],
+  [1000, 5000, true],
+])('a backdrop opened at %d takes a tap at %d: %p', (openedAt, at, takes) => {
+  expect(backdropTakes(openedAt, at)).toBe(takes);
+});
+
 describe('Modal.operation', () => {
   test('a choice closes the list and runs; a tap beside it only closes', () => {
     render(<UIProvider><Text>page</Text></UIProvider>);
@@ -122,7 +145,7 @@ describe('Modal.operation', () => {
     act(() => {
       Modal.operation([{ text: '相册', onPress: pick }]);
     });
-    fireEvent.press(screen.getByTestId(MASK_TEST_ID));
+    tapBackdrop();
     expect(screen.queryByText('相册')).toBeNull();
     expect(pick).toHaveBeenCalledTimes(1);
   });
@@ -154,7 +177,7 @@ describe('ActionSheet', () => {
   test.each([
     ['a choice', () => fireEvent.press(screen.getByText('支付宝')), 1],
     ['the cancel entry', () => fireEvent.press(screen.getByText('取消')), 2],
-    ['a tap on the mask', () => fireEvent.press(screen.getByTestId(MASK_TEST_ID)), 2],
+    ['a tap on the mask', () => tapBackdrop(), 2],
   ])('%s reports its index once and closes the sheet', (_name, tap, index) => {
     const callback = jest.fn();
     show(callback);
@@ -216,7 +239,7 @@ describe('BottomSheet', () => {
     const onClose = jest.fn();
     render(<Sheet onClose={onClose} />);
     expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
-    fireEvent.press(screen.getByTestId(MASK_TEST_ID));
+    tapBackdrop();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('支付宝')).toBeNull();
   });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { UIProvider } from '../../kit/ui';
-import { MASK_TEST_ID } from '../../kit/ui/overlay';
+import { tapBackdrop } from '../../kit/ui/overlayTesting';
 import type { UpdateInfo } from '../../services/records';
 import { Settings } from '../../services/settings';
 import { resetOverlays } from './signInTesting';
@@ -76,7 +76,7 @@ test.each([
   ['optional', false],
 ])('a %s prompt ignores a tap beside it', (_, necessary) => {
   mount(info({ metaInfo: { necessary } }));
-  fireEvent.press(screen.getByTestId(MASK_TEST_ID));
+  tapBackdrop();
   expect(screen.getByText('发现新版本')).toBeTruthy();
 });
 

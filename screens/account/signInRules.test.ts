@@ -49,6 +49,12 @@ describe('phoneIn', () => {
     // a blank typed by hand
     ['13 8', '13 8'],
     ['138  0013', '138  0013'],
+    // letters and signs do not enter
+    ['abc12-3 4567', '123 4567'],
+    ['138a', '138'],
+    ['1380x', '138 0'],
+    ['138 0013 800a', '138 0013 800'],
+    ['+86-1380013800', '861 3800 13800'],
   ])('%j becomes %j', (text, shown) => {
     expect(phoneIn(text)).toBe(shown);
   });
@@ -58,6 +64,7 @@ describe('phoneIn', () => {
     ['the last digit deleted', ['<'], '138 0013 800', '138 0013 8000'],
     ['two deleted, one typed again', ['<', '<', '9'], '138 0013 809', '138 0013 8000'],
     ['deleted down to the second group', ['<', '<', '<', '<', '<'], '138 0013', '138 0013 8000'],
+    ['letters typed among the digits', 'a1b3c8d0e'.split(''), '138 0'],
   ])('%s', (_, keys, shown, start = '') => {
     expect(typeInto(keys, start)).toBe(shown);
   });

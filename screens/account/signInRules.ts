@@ -8,10 +8,12 @@ import type { SignInReply } from './signInRequests';
 export const PHONE_FIELD_LENGTH = 13;
 
 /**
- * Formats the phone field after each change. Only the steps of typing digit by digit insert
- * blanks; at 12 characters the groups are re-formed, so deleting from a full number keeps them.
+ * Formats the phone field after each change. Only digits and blanks enter it. Only the steps of
+ * typing digit by digit insert blanks; at 12 characters the groups are re-formed, so deleting from
+ * a full number keeps them.
  */
-export function phoneIn(text: string): string {
+export function phoneIn(typed: string): string {
+  const text = typed.replace(/[^0-9 ]/g, '');
   if (text.length === 4 && !text.includes(' ')) return `${text.slice(0, 3)} ${text.slice(3)}`;
   if (text.length === 9 && text.split(' ').length === 2) return `${text.slice(0, 8)} ${text.slice(8)}`;
   if (text.length === 12) return spacedPhone(text.replace(/ /g, ''));

@@ -128,6 +128,23 @@ describe('a stored sender', () => {
     expect(screen.getByLabelText('收件人表单')).toBeTruthy();
   });
 
+  test('confirming the area picker without turning a wheel is no edit: finishing does not store the sender', async () => {
+    installFakeFetch(estimateRoutes);
+    await storeRecords({ sendInfo: SENDER });
+    mountExpress(MORNING);
+    await settle();
+    fireEvent.press(button('寄件人'));
+    fireEvent.press(screen.getByLabelText('寄件人地区'));
+    fireEvent.press(screen.getByText('确定'));
+    expect(screen.getByText('北京市 市辖区 东城区')).toBeTruthy();
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const before = setItem.mock.calls.length;
+    fireEvent.press(button('确 认'));
+    await settle();
+    expect(setItem.mock.calls.slice(before).filter(([k]) => k === 'sendInfo')).toHaveLength(0);
+    expect(screen.getByLabelText('收件人表单')).toBeTruthy();
+  });
+
   test('without a sign-in record nothing is read into the screen', async () => {
     const f = installFakeFetch(estimateRoutes);
     await storeRecords({ user: null, sendInfo: SENDER });
@@ -243,6 +260,7 @@ describe('the new-user packet', () => {
     expect(screen.queryByText('关闭')).toBeNull();
     fireEvent.press(screen.getByText('领 取'));
     await settle();
+    expect(screen.getByText('领取失败\n请联系客服')).toBeTruthy();
     fireEvent.press(screen.getByText('关闭'));
     expect(screen.queryByText('获得 免单 红包')).toBeNull();
   });

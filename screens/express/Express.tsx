@@ -50,10 +50,7 @@ export default function Express({ navigation, route, now = systemNow }: Props) {
     onText: (field, value) => dispatch({ type: 'field', field, value }),
     onPhone: (text) => h.copyPhone(text, side),
     onAreaCodes: (codes) => dispatch({ type: 'areaCodes', side, codes }),
-    onAreaOk: (codes, names) => {
-      dispatch({ type: 'areaCodes', side, codes });
-      dispatch({ type: 'confirmArea', side, names });
-    },
+    onAreaOk: (codes, names) => dispatch({ type: 'confirmArea', side, codes, names }),
     onClear: () => dispatch({ type: 'clear', side }),
     onClearAuto: () => dispatch({ type: 'clearAuto', side }),
     onAddressBook: () => h.toAddressHistory(side === 'j' ? 'jAddress' : 'sAddress'),

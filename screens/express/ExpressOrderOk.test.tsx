@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { MASK_TEST_ID } from '../../kit/ui/overlay';
+import { tapBackdrop } from '../../kit/ui/overlayTesting';
 import { writeClipboardText } from '../../platform/clipboard';
 import { AppServices } from '../../services/AppServices';
 import { installFakeFetch } from '../../services/testing/fakeFetch';
@@ -104,7 +105,7 @@ describe('the share popup and the cancel lock', () => {
     mount();
     await settle();
     expect(screen.getByText('点击分享，即可抽奖！')).toBeTruthy();
-    for (const mask of screen.getAllByTestId(MASK_TEST_ID)) fireEvent.press(mask);
+    screen.getAllByTestId(MASK_TEST_ID).forEach((_mask, i) => tapBackdrop(i));
     await tick(10000);
     expect(screen.getByText('点击分享，即可抽奖！')).toBeTruthy();
     expect(cancelButton()).toHaveTextContent('取消寄件(5s)');

@@ -33,10 +33,12 @@ export function JdCards({ cards, onSelect }: CardsProps) {
             <View style={[styles.jdHead, { height: on ? 25 : 22.5, backgroundColor: on ? C.red : colors.textDisabled }]}>
               <Text style={styles.headText}>{c.type === 'P1' ? '特惠送' : '特快送'}</Text>
             </View>
-            <Text style={[styles.money, { color: on ? C.red : C.greyText }]}>{`¥ ${c.money} 起`}</Text>
-            <Text style={[styles.when, { color: on ? C.red : C.greyText }]} numberOfLines={1}>
-              {`${c.showTime}前送达`}
-            </Text>
+            <View style={styles.jdBody}>
+              <Text style={[styles.money, { color: on ? C.red : C.greyText }]}>{`¥ ${c.money} 起`}</Text>
+              <Text style={[styles.when, { color: on ? C.red : C.greyText }]} numberOfLines={1}>
+                {`${c.showTime}前送达`}
+              </Text>
+            </View>
           </CardButton>
         );
       })}
@@ -76,8 +78,11 @@ const styles = StyleSheet.create({
   jdOff: { height: 72, borderColor: colors.line },
   jdHead: { alignItems: 'center', justifyContent: 'center' },
   headText: { color: colors.white, fontSize: fontSize.small, fontWeight: 'bold' },
-  money: { fontSize: fontSize.large, fontWeight: 'bold', textAlign: 'center', marginTop: space.sm },
-  when: { fontSize: fontSize.tiny, textAlign: 'center', marginTop: space.xxs, paddingHorizontal: space.xs },
+  // The two lines are centred in what the head leaves, with line heights of their own: a font's
+  // taller default lines (Chinese faces in a browser) would push the second onto the border.
+  jdBody: { flex: 1, justifyContent: 'center' },
+  money: { fontSize: fontSize.large, lineHeight: 22, fontWeight: 'bold', textAlign: 'center' },
+  when: { fontSize: fontSize.tiny, lineHeight: 15, textAlign: 'center', marginTop: space.xxs, paddingHorizontal: space.xs },
   dbCard: { width: '30%', borderRadius: radius.card, overflow: 'hidden', backgroundColor: colors.white, borderWidth: 1, borderColor: colors.line },
   dbHead: { height: 30, alignItems: 'center', justifyContent: 'center' },
   dbHeadText: { color: colors.white, fontSize: fontSize.base, fontWeight: 'bold' },

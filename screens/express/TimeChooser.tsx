@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleSize } from '../../kit/ScreenScale';
 import { colors, fontSize, space } from '../../kit/tokens';
-import { BottomSheet } from '../../kit/ui';
+import { BottomSheet, Tabs } from '../../kit/ui';
 import { C } from './expressStyles';
 import type { Slot } from './orderModel';
 
@@ -16,67 +15,56 @@ export interface TimeChooserProps {
   onClose: () => void;
 }
 
-const DAYS = ['今日', '明日'] as const;
+const DAYS = [{ title: '今日' }, { title: '明日' }];
 
 /** "今日" and "明日" with their slot chips; it opens on the day of the current choice. */
 export function TimeChooser({ visible, sendDay, today, tomorrow, onPick, onClose }: TimeChooserProps) {
-  const [page, setPage] = useState<0 | 1>(sendDay === 2 ? 1 : 0);
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setPage(sendDay === 2 ? 1 : 0);
-  }
-  const slots = page === 0 ? today : tomorrow;
-  const day: 1 | 2 = page === 0 ? 1 : 2;
+  // The sheet's content is built anew at each opening, so the tabs start on the chosen day.
   return (
     <BottomSheet visible={visible} onClose={onClose} title="选择取件时间" style={{ height: scaleSize(300) }}>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {DAYS.map((t, i) => (
-          <Pressable
-            key={t}
-            style={styles.tab}
-            accessibilityRole="tab"
-            aria-selected={page === i}
-            onPress={() => setPage(i as 0 | 1)}
-          >
-            <Text style={[styles.tabText, page === i ? styles.tabOn : styles.tabOff]}>{t}</Text>
-            <View style={[styles.underline, page === i && styles.underlineOn]} />
-          </Pressable>
-        ))}
-      </View>
-      {page === 0 && slots.length === 0 ? (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>已过今日下单时间</Text>
-          <Text style={styles.emptyHint}>请选择明日寄件</Text>
-        </View>
-      ) : (
-        <View style={styles.grid}>
-          {slots.map((s) => (
-            <View key={`${day}-${s.select}`} style={styles.cell}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ selected: s.selected }}
-                onPress={() => onPick(s.select, day)}
-                style={[styles.chip, s.selected ? styles.chipOn : styles.chipOff]}
-              >
-                <Text style={[styles.chipText, s.selected && styles.chipTextOn]}>{s.label}</Text>
-              </Pressable>
-            </View>
-          ))}
-        </View>
-      )}
+      <Tabs
+        tabs={DAYS}
+        initialPage={sendDay === 2 ? 1 : 0}
+        tabBarActiveTextColor={C.red}
+        tabBarInactiveTextColor={C.greyText}
+        tabBarUnderlineStyle={styles.underline}
+      >
+        <DayPage day={1} slots={today} onPick={onPick} />
+        <DayPage day={2} slots={tomorrow} onPick={onPick} />
+      </Tabs>
     </BottomSheet>
   );
 }
 
+function DayPage({ day, slots, onPick }: { day: 1 | 2; slots: Slot[]; onPick: TimeChooserProps['onPick'] }) {
+  if (day === 1 && slots.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>已过今日下单时间</Text>
+        <Text style={styles.emptyHint}>请选择明日寄件</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.grid} accessibilityLabel={`${DAYS[day - 1].title}时段`}>
+      {slots.map((s) => (
+        <View key={s.select} style={styles.cell}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ selected: s.selected }}
+            onPress={() => onPick(s.select, day)}
+            style={[styles.chip, s.selected ? styles.chipOn : styles.chipOff]}
+          >
+            <Text style={[styles.chipText, s.selected && styles.chipTextOn]}>{s.label}</Text>
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
-  tab: { flex: 1, alignItems: 'center', paddingTop: space.sm },
-  tabText: { fontSize: fontSize.base, paddingBottom: space.md },
-  tabOn: { color: C.red, fontWeight: 'bold' },
-  tabOff: { color: C.greyText },
-  underline: { height: 2, width: 32, backgroundColor: 'transparent' },
-  underlineOn: { backgroundColor: C.red },
+  underline: { backgroundColor: C.red },
   empty: { alignItems: 'center', paddingTop: 40 },
   emptyText: { fontSize: fontSize.base, color: C.text },
   emptyHint: { fontSize: fontSize.body, color: C.red, marginTop: space.md },

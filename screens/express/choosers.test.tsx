@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useReducer, type ReactElement } from 'react';
+import { ScrollView } from 'react-native';
 
 import { UIProvider } from '../../kit/ui';
 import { CouponChooser } from './CouponChooser';
@@ -54,12 +55,22 @@ describe('the time chooser', () => {
     expect(screen.getByText('请选择明日寄件')).toBeTruthy();
   });
 
+  test('a swipe to the second page turns the day', () => {
+    mount(base({ visibleTime: true }), chooser);
+    expect(screen.getByRole('tab', { name: '今日', selected: true })).toBeTruthy();
+    const pager = screen.UNSAFE_getAllByType(ScrollView).find((v) => v.props.horizontal === true);
+    if (!pager) throw new Error('no pager');
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 250 } } });
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 375, y: 0 } } });
+    expect(screen.getByRole('tab', { name: '明日', selected: true })).toBeTruthy();
+  });
+
   test('a today chip is marked and closes the chooser', () => {
     const s0 = base();
     const s = { ...s0, ...receiverHourRules(s0, new Date(2026, 4, 6, 10, 15)), visibleTime: true };
     mount(s, chooser);
     expect(selected('尽快上门')).toBe(true);
-    fireEvent.press(screen.getByText('13:00'));
+    fireEvent.press(within(screen.getByLabelText('今日时段')).getByText('13:00'));
     expect(screen.queryByText('选择取件时间')).toBeNull();
   });
 });

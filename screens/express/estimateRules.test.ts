@@ -122,6 +122,12 @@ describe('delivery labels', () => {
     ['five days ahead', new Date(2026, 4, 1), '2026-05-06 18:00:00', '05-06 18:00'],
     ['the same day of the next month', new Date(2026, 4, 6), '2026-06-06 18:00:00', '06-06 18:00'],
     ['a text of another form', new Date(2026, 4, 6), '2026/05/06', '约2-4天'],
+    // computed in the afternoon and late evening: the clock of today plays no part
+    ['today, seen at 15:30', new Date(2026, 4, 6, 15, 30), '2026-05-06 18:00:00', '今天18:00'],
+    ['tomorrow morning, seen at 15:30', new Date(2026, 4, 6, 15, 30), '2026-05-07 09:00:00', '明天09:00'],
+    ['in two days, seen at 13:01', new Date(2026, 4, 6, 13, 1), '2026-05-08 08:00:00', '后天08:00'],
+    ['in three days, seen at 23:59', new Date(2026, 4, 6, 23, 59), '2026-05-09 18:00:00', '05-09 18:00'],
+    ['across the month end, seen at 16:45', new Date(2026, 3, 30, 16, 45), '2026-05-01 09:30:00', '明天09:30'],
   ])('%s: %s', (_name, now, time, label) => {
     expect(deliveryLabel(time, now)).toBe(label);
   });

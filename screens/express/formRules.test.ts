@@ -33,7 +33,10 @@ describe('the telephone input', () => {
     ['13 digits', '138 0013 8000 12', '1380013800012', true],
     ['Chinese punctuation', '138，0013。8000', '13800138000', false],
     ['a backslash and a comma', '138\\0013,8000', '13800138000', false],
-    ['letters stay', '电话13800138000', '电话13800138000', true],
+    ['a label before the number', '电话13800138000', '13800138000', false],
+    ['letters typed among digits', 'abc12-3 4567', '1234567', true],
+    ['a letter typed after a whole number', '13800138000x', '13800138000', false],
+    ['letters alone', 'abc', '', true],
   ])('%s', (_name, text, value, warn) => {
     expect(copyPhone(text)).toEqual({ value, warn });
   });

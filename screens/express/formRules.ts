@@ -11,19 +11,19 @@ import {
 
 // ---- telephone numbers
 
-/** Characters a pasted number may carry between its digits. */
-const PHONE_NOISE = /[\s\-().,，。/\\]/g;
+/** Everything but digits: separators a pasted number carries, and letters a keyboard lets in. */
+const NOT_DIGITS = /[^0-9]/g;
 
 /** The telephone test of both forms: 11 or 12 digits. */
 export const isPhoneNumber = (text: string): boolean => /^[0-9]{11,12}$/.test(text);
 
 /**
- * What the telephone input stores for a change: typed digits as they are; a pasted text without
- * its separators, with a warning when what remains is not a number.
+ * What the telephone input stores for a change: typed digits as they are; any other text with its
+ * digits alone, and a warning when they are not a number.
  */
 export function copyPhone(text: string): { value: string; warn: boolean } {
   if (text === '' || /^[0-9]+$/.test(text)) return { value: text, warn: false };
-  const value = text.replace(PHONE_NOISE, '');
+  const value = text.replace(NOT_DIGITS, '');
   return { value, warn: !isPhoneNumber(value) };
 }
 

@@ -37,6 +37,19 @@ describe('inputs', () => {
     expect(s.infoChange).toBe(edited);
   });
 
+  const turn = (side: 'j' | 'd'): OrderAction => ({ type: 'areaCodes', side, codes: ['44', '4403', '440301'] });
+  test.each<['j' | 'd', string, OrderAction[], boolean]>([
+    ['j', 'without a wheel turn', [], false],
+    ['j', 'after a wheel turn', [turn('j')], true],
+    ['d', 'after a wheel turn', [turn('d')], false],
+  ])('the %s picker\'s OK %s: area, codes and flag; edited: %p', (side, _how, turns, edited) => {
+    const ok: OrderAction = { type: 'confirmArea', side, codes: ['44', '4403', '440305'], names: ['广东省', '深圳市', '南山区'] };
+    const s = run(start(), ...turns, ok);
+    const area = side === 'j' ? [s.sendArea, s.sendAreaCode, s.confirmSendAddress, s.send_county] : [s.receiveArea, s.receiveAreaCode, s.confirmReceiveAddress, s.receive_county];
+    expect(area).toEqual(['广东省 深圳市 南山区', ['44', '4403', '440305'], true, '南山区']);
+    expect(s.infoChange).toBe(edited);
+  });
+
   test('the free remark stops at 20 characters', () => {
     expect(run(start(), { type: 'remarkInput', value: '一二三四五六七八九十一二三四五六七八九十多' }).remarkInput).toHaveLength(20);
   });

@@ -49,7 +49,7 @@ export type OrderAction =
   | { type: 'field'; field: TextField; value: string }
   | { type: 'phone'; side: Side; value: string }
   | { type: 'areaCodes'; side: Side; codes: string[] }
-  | { type: 'confirmArea'; side: Side; names: string[] }
+  | { type: 'confirmArea'; side: Side; codes: string[]; names: string[] }
   | { type: 'clear'; side: Side }
   | { type: 'clearAuto'; side: Side }
   | { type: 'reopen'; side: Side }
@@ -107,9 +107,11 @@ export function orderReducer(s: OrderState, a: OrderAction): OrderState {
       return a.side === 'j' ? { ...s, send_phone: a.value, infoChange: true } : { ...s, receive_phone: a.value };
     case 'areaCodes':
       return a.side === 'j' ? { ...s, sendAreaCode: a.codes, infoChange: true } : { ...s, receiveAreaCode: a.codes };
-    case 'confirmArea':
-      // A newly confirmed sender area is an edit of the stored sender too.
-      return { ...s, ...confirmArea(a.side, a.names), ...(a.side === 'j' ? { infoChange: true } : {}) };
+    case 'confirmArea': {
+      // The picker's OK is no edit of its own: only the inputs and the wheel turns before it are.
+      const codes = a.side === 'j' ? { sendAreaCode: a.codes } : { receiveAreaCode: a.codes };
+      return { ...s, ...codes, ...confirmArea(a.side, a.names) };
+    }
     case 'clear':
       return { ...s, ...clearParty(a.side) };
     case 'clearAuto':

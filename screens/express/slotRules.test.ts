@@ -28,6 +28,10 @@ describe('finishing the receiver for the first time', () => {
     ['18:59', at(18, 59), ['尽快上门'], ['尽快上门'], ASAP, 1, false],
     ['19:00', at(19, 0), ['尽快上门'], ['尽快上门'], ASAP, 1, false],
     ['19:05', at(19, 5), ['尽快上门'], ['尽快上门'], ASAP, 1, false],
+    ['19:30', at(19, 30), ['尽快上门'], ['尽快上门'], ASAP, 1, false],
+    ['19:31', at(19, 31), ['尽快上门'], ['尽快上门'], ASAP, 1, false],
+    ['19:45', at(19, 45), ['尽快上门'], ['尽快上门'], ASAP, 1, false],
+    ['19:59', at(19, 59), ['尽快上门'], ['尽快上门'], ASAP, 1, false],
     ['20:00', at(20, 0), [], [], ASAP, 2, true],
     ['20:30', at(20, 30), [], [], ASAP, 2, true],
   ])('at %s', (_t, now, list, chips, sendTime, sendDay, opens) => {
@@ -89,6 +93,8 @@ describe('opening the chooser from the time row', () => {
     ['06:00 starts at a plain 8:00', at(6, 0), { sendTime: 8, sendDay: 1 as const }, hours(8), ['8:00']],
     ['14:10 with 16:00 chosen', at(14, 10), { sendTime: 16, sendDay: 1 as const }, ['尽快上门', ...hours(15)], ['16:00']],
     ['14:10 with 13:00 chosen: a past hour stays chosen, no chip shows it', at(14, 10), { sendTime: 13, sendDay: 1 as const }, ['尽快上门', ...hours(15)], []],
+    ['19:31 with 19:00 chosen: only "尽快上门", unmarked', at(19, 31), { sendTime: 19, sendDay: 1 as const }, ['尽快上门'], []],
+    ['19:59 as soon as possible', at(19, 59), { sendTime: ASAP, sendDay: 1 as const }, ['尽快上门'], ['尽快上门']],
     ['tomorrow chosen without an hour marks nothing today', at(10, 0), { sendTime: ASAP, sendDay: 2 as const }, ['尽快上门', ...hours(11)], []],
   ])('%s', (_t, now, choice, list, chips) => {
     const p = showTimeChoices({ ...fresh, ...choice, time1: [{ label: 'old', value: 9, select: 0, selected: true }] }, now);

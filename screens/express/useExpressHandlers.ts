@@ -12,7 +12,7 @@ import { session } from '../../services/session';
 import { storage } from '../../services/storage';
 import { TapCodes, type TapCode } from '../../services/tapCodes';
 import { estimateReady } from './carrierRules';
-import { afterClaims, CLAIM_PARTLY_FAILED, unclaimed } from './couponRules';
+import { unclaimed } from './couponRules';
 import {
   claimPacket,
   getStandard,
@@ -34,6 +34,7 @@ import {
 } from './formRules';
 import type { AddressRecord, OrderState, Side } from './orderModel';
 import { backCloses, type OrderAction } from './orderStore';
+import { claimToast } from './packetClaim';
 
 /** The coupons load this long after the receiver is finished. */
 export const TICKETS_DELAY_MS = 500;
@@ -220,10 +221,10 @@ export function useExpressHandlers(state: OrderState, dispatch: Dispatch<OrderAc
       const cards = ref.current.coupons;
       const ids = await claimPacket(unclaimed(cards), phone());
       Toast.remove(loading);
-      const outcome = afterClaims(cards, [...cards.filter((c) => c.claimed).map((c) => c.id), ...ids]);
+      const toast = claimToast(cards, ids);
       send({ type: 'claimed', ids });
-      if (outcome.done) Toast.success(outcome.successText, 1);
-      else Toast.fail(CLAIM_PARTLY_FAILED.text, CLAIM_PARTLY_FAILED.seconds);
+      if (toast.kind === 'success') Toast.success(toast.text, toast.seconds);
+      else Toast.fail(toast.text, toast.seconds);
     } finally {
       claiming.finish();
     }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UIProvider } from '../../../kit/ui';
-import { MASK_TEST_ID } from '../../../kit/ui/overlay';
+import { tapBackdrop } from '../../../kit/ui/overlayTesting';
 import { resetOverlays } from '../../account/signInTesting';
 import { initialOrderState, PAY_MODES, type FreightEstimate } from '../orderModel';
 import { InsuranceDialog, type InsuranceDialogProps, type InsuranceValues } from './InsuranceDialog';
@@ -90,7 +90,7 @@ test.each<[string, boolean, string[]]>([
 test('the terms and a tap beside the dialog call their own actions', () => {
   const calls = mount();
   fireEvent.press(screen.getByText('《保价服务协议说明》'));
-  fireEvent.press(screen.getByTestId(MASK_TEST_ID));
+  tapBackdrop();
   expect(calls).toEqual(['terms', 'close']);
 });
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { UIProvider } from '../../../kit/ui';
-import { MASK_TEST_ID } from '../../../kit/ui/overlay';
+import { tapBackdrop } from '../../../kit/ui/overlayTesting';
 import { resetOverlays } from '../../account/signInTesting';
 import { D } from './dialogStyles';
 import { DepositDialog, DepositDoneDialog, LowBalanceDialog } from './WalletDialogs';
@@ -39,7 +39,7 @@ describe('the low-balance dialog', () => {
     const calls = lowBalance(locked);
     press('支付宝');
     press('去充值');
-    fireEvent.press(screen.getByTestId(MASK_TEST_ID));
+    tapBackdrop();
     expect(calls).toEqual(expected);
   });
 });
@@ -53,7 +53,7 @@ describe('the credit-deposit dialog', () => {
     expect(colourOf('减免金额 5000 元')).toBe(D.blue);
     press('支付押金');
     press('减免押金');
-    fireEvent.press(screen.getByTestId(MASK_TEST_ID));
+    tapBackdrop();
     expect(calls).toEqual(['pay', 'waive', 'close']);
   });
 });
@@ -75,7 +75,7 @@ describe('the deposit-done dialog', () => {
       expect(colourOf('请联系客服')).toBe(D.blue);
     }
     press('完成下单');
-    fireEvent.press(screen.getByTestId(MASK_TEST_ID));
+    tapBackdrop();
     expect(calls).toEqual(['finish', 'close']);
   });
 });

@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { browserPerFile, openApp, shown, signedInRecord } from './browser';
+import { field, openAt, orderButton, readyToOrder, settle, todayAt } from './orderSteps';
+
+const DEMO = '13800138000';
+const NO_DEPOSIT = '13800138002';
+
+const browserOf = browserPerFile();
+
+/** Whether a tap at the middle of the element with this text reaches it. */
+async function takesTaps(page: Page, text: string): Promise<boolean> {
+  return shown(page, text).evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit !== null && (el === hit || el.contains(hit) || hit.contains(el));
+  });
+}
+
+/**
+ * Whether the element with text `above` is painted over the one with text `below`: the overlays are
+ * siblings without a stacking order of their own, so the later one in the page lies on top.
+ */
+async function paintedOver(page: Page, above: string, below: string): Promise<boolean> {
+  const lower = await shown(page, below).elementHandle();
+  return shown(page, above).evaluate((el, other) => Boolean(other && other.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING), lower);
+}
+
+describe('taps and clicks', () => {
+  test('a double tap on "下 单" leaves the insurance dialog open', async () => {
+    const { page, context } = await readyToOrder(browserOf(), DEMO);
+    await orderButton(page).dblclick();
+    await shown(page, '贵重物品保价声明').waitFor();
+    await settle(page);
+    assert.equal(await shown(page, '贵重物品保价声明').isVisible(), true);
+    // Once the dialog has settled, a tap beside it closes it.
+    await page.getByRole('button', { name: '关闭遮罩' }).click({ position: { x: 20, y: 20 } });
+    await shown(page, '贵重物品保价声明').waitFor({ state: 'hidden' });
+    await context.close();
+  });
+
+  test('control labels are not selectable text; a focused field draws no focus ring', async () => {
+    const user = await signedInRecord(DEMO);
+    const { page, context } = await openAt(browserOf(), todayAt(10, 15), { newDownload: '2', user });
+    await shown(page, '寄件人').waitFor();
+    await page.getByLabel('寄件人智能填写').fill('王五 13800138000');
+    // A pressable of the screen's own, a pill, and a button of the component set.
+    for (const label of ['确 认', '地址簿', '智能填写']) {
+      const look = await shown(page, label).evaluate((el) => getComputedStyle(el).userSelect);
+      assert.equal(look, 'none', label);
+    }
+    await field(page, '姓名').click();
+    const ring = await field(page, '姓名').evaluate((el) => getComputedStyle(el).outlineStyle);
+    assert.equal(ring, 'none');
+    await context.close();
+  });
+});
+
+describe('phone fields', () => {
+  test('the order screen\'s telephone takes digits only', async () => {
+    const user = await signedInRecord(DEMO);
+    const { page, context } = await openAt(browserOf(), todayAt(10, 15), { newDownload: '2', user });
+    await field(page, '电话').pressSequentially('abc12-3 4567');
+    assert.equal(await field(page, '电话').inputValue(), '1234567');
+    await context.close();
+  });
+
+  test('the sign-in phone takes digits and its own blanks only', async () => {
+    const { page, context } = await openApp(browserOf(), { newDownload: '2' });
+    await page.getByText('登录寄岚').waitFor();
+    const phone = page.getByPlaceholder('请输入手机号').last();
+    await phone.click();
+    await phone.pressSequentially('abc13-8 0013x8000');
+    assert.equal(await phone.inputValue(), '138 0013 8000');
+    await context.close();
+  });
+});
+
+describe('layout', () => {
+  test('the unchosen JD card keeps its second line inside its border', async () => {
+    const { page, context } = await readyToOrder(browserOf(), DEMO);
+    const card = page.getByRole('button').filter({ hasText: '特快送' }).filter({ visible: true }).first();
+    const c = await card.boundingBox();
+    assert.ok(c);
+    // Where the text itself is drawn, not its box, which a crowded card squeezes.
+    const textBottom = await card.getByText(/前送达$/).evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect().bottom;
+    });
+    const borderTop = c.y + c.height - 1;
+    assert.ok(textBottom <= borderTop, `the text ends at ${textBottom}, the border starts at ${borderTop}`);
+    await context.close();
+  });
+
+  test('the loading toast lies above the pay sheet, and the sheet still takes taps', async () => {
+    const { page, context } = await readyToOrder(browserOf(), NO_DEPOSIT);
+    await orderButton(page).click();
+    await shown(page, '贵重物品保价声明').waitFor();
+    await page.getByRole('button', { name: '跳 过', exact: true }).click();
+    await shown(page, '减免押金').click();
+    await shown(page, '支付宝 · 资金授权').waitFor();
+    await shown(page, '请稍等...').waitFor();
+    assert.equal(await paintedOver(page, '请稍等...', '支付宝 · 资金授权'), true);
+    assert.equal(await takesTaps(page, '确认支付'), true);
+    await page.screenshot({ path: 'e2e/out/paysheet-toast.png' });
+    await shown(page, '确认支付').click();
+    await shown(page, '押金减免成功').waitFor();
+    await context.close();
+  });
+});
