@@ -54,8 +54,8 @@ export const ServerConfig = {
   domainH5: `${Settings.webOrigin}/express`,
   ticketsType,
   appVersion: DeviceInfo.versionName(),
-  /** The API base without its trailing "version_1.0.0". */
-  addressFillBase: apiBase.slice(0, -13),
+  /** The smart address fill: beside the API, under the API base's parent path. */
+  addressFillUrl: (text: string) => `${apiBase.slice(0, -'version_1.0.0'.length)}IdentifyAddress/IdentifyAddress?address=${encodeURIComponent(text)}`,
   pictureRoot,
   defaultAdvert: `${pictureRoot}/advertisement20191231_default`,
   webPictureFolder: `${Settings.webOrigin}/advert`,

@@ -1,3 +1,4 @@
+import type { Json } from '../../services/answer';
 import {
   dbCards,
   deliveryLabel,
@@ -51,7 +52,7 @@ describe('SF', () => {
 });
 
 describe('JD', () => {
-  const ok = (data: unknown) => ({ errorMsg: '调用成功', data });
+  const ok = (data: Json) => ({ errorMsg: '调用成功', data });
   const predict = new Date(2026, 4, 2, 18, 0).getTime();
 
   test.each([

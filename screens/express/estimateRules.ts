@@ -1,4 +1,5 @@
-import { isFailure, isRecord } from '../../services/answer';
+import { isRecord, type Answer } from '../../services/answer';
+import { DEPPON_CLASSES, JD_ESTIMATE_OK, SF_NO_ESTIMATE } from '../../services/contract/express';
 import type { FreightEstimate } from './orderModel';
 
 /** The label of a fallback card, which stands in when an estimate fails. */
@@ -100,8 +101,10 @@ export function sfEntries(answer: unknown): Record<string, unknown>[] | null {
   }
 }
 
-export function sfCards(answer: unknown, today: Date): FreightEstimate[] {
-  if (isFailure(answer) || answer === 'error' || answer === '2-4天') return fallbackSf();
+// The estimate readers: an answer that is not a failure record, in any shape, gives cards.
+
+export function sfCards(answer: Answer, today: Date): FreightEstimate[] {
+  if ((SF_NO_ESTIMATE as readonly Answer[]).includes(answer)) return fallbackSf();
   const entries = sfEntries(answer);
   if (!entries) return fallbackSf();
   const seen = new Set<string>();
@@ -121,8 +124,8 @@ export function sfCards(answer: unknown, today: Date): FreightEstimate[] {
 
 // ---- JD
 
-export function jdCards(answer: unknown, today: Date): FreightEstimate[] {
-  if (!isRecord(answer) || isFailure(answer) || answer.errorMsg !== '调用成功') return fallbackJd();
+export function jdCards(answer: Answer, today: Date): FreightEstimate[] {
+  if (!isRecord(answer) || answer.errorMsg !== JD_ESTIMATE_OK) return fallbackJd();
   const data = answer.data;
   if (!Array.isArray(data) || data.length === 0) return fallbackJd();
   if (!data.every((e) => isRecord(e) && isMoney(e.freight))) return fallbackJd();
@@ -135,12 +138,9 @@ export function jdCards(answer: unknown, today: Date): FreightEstimate[] {
 
 // ---- Deppon
 
-/** Deppon's weight classes, by card position. */
-export const DEPPON_CLASSES = ['1', '3', '31'] as const;
-
 /** One card per weight class; the first class is the chosen one and the only one marked. */
-export function dbCards(answer: unknown, today: Date): FreightEstimate[] {
-  if (!isRecord(answer) || isFailure(answer)) return fallbackDb();
+export function dbCards(answer: Answer, today: Date): FreightEstimate[] {
+  if (!isRecord(answer)) return fallbackDb();
   const firsts = DEPPON_CLASSES.map((k) => {
     const list = answer[k];
     return Array.isArray(list) && isRecord(list[0]) ? (list[0] as Record<string, unknown>) : null;

@@ -8,8 +8,9 @@ import { log } from '../../services/log';
 import { navigateTo, type AppNavigation } from '../../services/navigation';
 import { ServerConfig } from '../../services/ServerConfig';
 import { storage } from '../../services/storage';
+import { toastCannotConnect } from './cannotConnect';
 import { estimateReady } from './carrierRules';
-import { afterClaims, CLAIM_PARTLY_FAILED, unclaimed } from './couponRules';
+import { afterClaims, CLAIM_PARTLY_FAILED, ticketsFrom, unclaimed } from './couponRules';
 import {
   claimPacket,
   getStandard,
@@ -20,8 +21,6 @@ import {
   updateMessage,
 } from './expressRequests';
 import {
-  addressFill,
-  bagCodeOf,
   copyPhone as cleanPhone,
   FILL_FAILED,
   isPhoneNumber,
@@ -38,6 +37,17 @@ export const EXIT_NOTICE = '再按一次退出 寄岚';
 
 type Nav = Pick<AppNavigation, 'navigate'> & { isFocused?: () => boolean };
 
+/** Runs one step at a time: a tap while it runs is ignored. */
+async function oneAtATime(flag: { current: boolean }, step: () => Promise<void>): Promise<void> {
+  if (flag.current) return;
+  flag.current = true;
+  try {
+    await step();
+  } finally {
+    flag.current = false;
+  }
+}
+
 /**
  * The screen's asynchronous handlers: requests, storage, toasts and navigation. Every change of the
  * order goes through `dispatch`; the handlers read the latest state from a ref.
@@ -51,6 +61,8 @@ export function useExpressHandlers(state: OrderState, dispatch: Dispatch<OrderAc
   const ticketTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const finishing = useRef(false);
   const claiming = useRef(false);
+  const filling = useRef(false);
+  const coding = useRef(false);
 
   const send = (action: OrderAction) => {
     if (live.current) dispatch(action);
@@ -70,9 +82,21 @@ export function useExpressHandlers(state: OrderState, dispatch: Dispatch<OrderAc
         // A stored sender that cannot be read is as good as none.
       }
       if (!user?.user) return;
+      // Without a connection nothing is set.
       const messages = await updateMessage();
-      const coupons = await loadPacket(user.user.phone ?? '');
-      send({ type: 'mounted', records: { user, sendInfo, adImg, messages, coupons } });
+      if (messages.kind === 'cannot-connect') return;
+      const packet = await loadPacket(user.user.phone ?? '');
+      if (packet.kind === 'cannot-connect') return;
+      send({
+        type: 'mounted',
+        records: {
+          user,
+          sendInfo,
+          adImg,
+          messages: messages.kind === 'ok' ? messages.value : '',
+          coupons: packet.kind === 'ok' ? packet.value : [],
+        },
+      });
     } catch (e) {
       log.error('home records not loaded:', (e as Error).message);
     }
@@ -107,12 +131,10 @@ export function useExpressHandlers(state: OrderState, dispatch: Dispatch<OrderAc
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  /** Runs by itself after the receiver is finished, so a lost connection stays silent. */
   const loadTickets = async () => {
-    try {
-      send({ type: 'ticketsLoaded', answer: await getTickets(ref.current) });
-    } catch (e) {
-      log.error('coupons not loaded:', (e as Error).message);
-    }
+    const tickets = ticketsFrom(await getTickets(ref.current));
+    if (tickets !== null) send({ type: 'ticketsLoaded', tickets });
   };
 
   const copyPhone = (text: string, side: Side) => {
@@ -152,16 +174,18 @@ export function useExpressHandlers(state: OrderState, dispatch: Dispatch<OrderAc
       const today = now();
       const estimates = await getStandard(s, today);
       if (!live.current) return;
+      if (estimates.kind !== 'ok') {
+        Toast.remove(loading);
+        toastCannotConnect();
+        return;
+      }
       if (ticketTimer.current !== undefined) clearTimeout(ticketTimer.current);
       ticketTimer.current = setTimeout(() => {
         ticketTimer.current = undefined;
         void loadTickets();
       }, TICKETS_DELAY_MS);
       Toast.remove(loading);
-      send({ type: 'receiverFinished', now: today, estimates });
-    } catch (e) {
-      // No connection: the loading toast ends by its own duration.
-      log.error('estimates not loaded:', (e as Error).message);
+      send({ type: 'receiverFinished', now: today, estimates: estimates.value });
     } finally {
       finishing.current = false;
     }
@@ -173,25 +197,21 @@ export function useExpressHandlers(state: OrderState, dispatch: Dispatch<OrderAc
       callbackAddress: (record: AddressRecord, back?: string) => send({ type: 'comeBack', record, side: back ?? side }),
     });
 
-  const addressAuto = async (text: string, side: Side) => {
-    try {
-      const answer = await identifyAddress(text, ref.current.user?.token ?? '');
-      if (addressFill(answer, side)) send({ type: 'addressFilled', side, answer });
+  const addressAuto = (text: string, side: Side) =>
+    oneAtATime(filling, async () => {
+      const r = await identifyAddress(text, ref.current.user?.token ?? '');
+      if (r.kind === 'ok') send({ type: 'addressFilled', side, fill: r.value });
+      else if (r.kind === 'cannot-connect') toastCannotConnect();
       else Toast.info(FILL_FAILED.text, FILL_FAILED.seconds);
-    } catch (e) {
-      log.error('address fill failed:', (e as Error).message);
-    }
-  };
+    });
 
-  const getBagCode = async () => {
-    try {
-      const code = bagCodeOf(await packageNum());
-      if (code) send({ type: 'bagCode', code });
+  const getBagCode = () =>
+    oneAtATime(coding, async () => {
+      const r = await packageNum();
+      if (r.kind === 'ok') send({ type: 'bagCode', code: r.value });
+      else if (r.kind === 'cannot-connect') toastCannotConnect();
       else Toast.info('出错，请重试');
-    } catch (e) {
-      log.error('parcel code not loaded:', (e as Error).message);
-    }
-  };
+    });
 
   const scanBagCode = () => {
     send({ type: 'show', flag: 'visibleRemark', value: false });
