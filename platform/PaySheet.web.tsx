@@ -3,12 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { addLayer, removeLayer } from '../kit/ui/layers';
 import { SlideUpPanel } from '../kit/ui/overlay';
+import type { PayChoice } from '../services/contract/payment';
 import { Settings } from '../services/settings';
 import type { PayResult } from './alipay.types';
 import { describeOrder } from './payOrderText';
 import { normalisePayResult, userCancelError } from './payResult';
-
-export type PayChoice = 'confirm' | 'fail' | 'cancel';
 
 /** Asks the stand-in's simulated payment service to settle the order text with the person's choice. */
 export async function postPayChoice(orderText: string, choice: PayChoice): Promise<PayResult> {
