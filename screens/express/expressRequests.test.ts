@@ -1,13 +1,8 @@
-import { badAnswer, CANNOT_CONNECT, ok, readAnswer, type Result } from '../../services/result';
+import { badAnswer, ok, readAnswer } from '../../services/result';
 import { installFakeFetch } from '../../services/testing/fakeFetch';
 import { answerForms, NOT_JSON_TEXT } from './answerForms';
-import { fallbackDb, fallbackJd, fallbackSf } from './estimateRules';
 import {
   claimPacket,
-  getStandard,
-  getStandard_db,
-  getStandard_jd,
-  getStandard_sf,
   getTickets,
   identifyAddress,
   loadPacket,
@@ -16,7 +11,6 @@ import {
   readBagCode,
   updateMessage,
 } from './expressRequests';
-import type { FreightEstimate } from './orderModel';
 
 const parties = {
   userInfo: { phone: '13800138000' },
@@ -29,71 +23,7 @@ const parties = {
   receive_county: '南山区',
   receive_address: '科技园 2 号',
 };
-const today = new Date(2026, 4, 1, 9, 0);
 const query = (url: string) => Object.fromEntries(new URL(url).searchParams);
-
-describe('the three estimates', () => {
-  test('one after the other, SF, JD, Deppon, with their parameters', async () => {
-    const f = installFakeFetch({
-      'POST /SFtimeSelect': '{"business_type_desc":"顺丰特惠","price":18,"deliver_time":"2026-05-02 18:00:00"}',
-      'POST /JDController/getJDMoneyAndTime': '{"errorMsg":"调用成功","data":[{"freight":"13","productCode":"P1","predictTime":"2026-05-03 18:00:00"}]}',
-      'POST /DBController/EstimatedAmount': JSON.stringify({
-        '1': [{ totalfee: 9, producteCode: 'PACKAGE', arriveDate: '2026-05-04 18:00:00' }],
-        '3': [{ totalfee: 15, producteCode: 'RCP', arriveDate: '2026-05-04 18:00:00' }],
-        '31': [{ totalfee: 55, producteCode: 'ZBRH', arriveDate: '2026-05-04 18:00:00' }],
-      }),
-    });
-    const result = await getStandard(parties, today);
-    if (result.kind !== 'ok') throw new Error('no estimates');
-    const e = result.value;
-    const r = f.requests();
-    expect(r.map((c) => c.path)).toEqual(['/SFtimeSelect', '/JDController/getJDMoneyAndTime', '/DBController/EstimatedAmount']);
-    expect(r.every((c) => c.method === 'POST' && c.headers.token !== undefined)).toBe(true);
-    expect(query(r[0].url)).toEqual({
-      user_phone: '13800138000',
-      j_province: '浙江省',
-      j_city: '杭州市',
-      j_district: '西湖区',
-      j_address: '文三路 1 号',
-      d_province: '广东省',
-      d_city: '深圳市',
-      d_district: '南山区',
-      d_address: '科技园 2 号',
-    });
-    expect(query(r[1].url)).toEqual({ j_address: '浙江省杭州市西湖区文三路 1 号', d_address: '广东省深圳市南山区科技园 2 号', weight: '1', businessType: '1' });
-    expect(query(r[2].url)).toEqual({ originalsaddress: '浙江省-杭州市-西湖区', originalsStreet: '广东省-深圳市-南山区', totalVolume: '0.001', totalWeight: '3' });
-    expect([e.sf[0].money, e.jd[0].money, e.db.map((c) => c.money)]).toEqual([18, 13, [9, 15, 55]]);
-    expect([e.sf[0].showTime, e.jd[0].showTime, e.db[0].showTime]).toEqual(['明天18:00', '后天18:00', '05-04 18:00']);
-  });
-
-  test('failures of every kind give the fallback cards and the others go on', async () => {
-    installFakeFetch({
-      'POST /SFtimeSelect': '<html><body>502</body></html>',
-      'POST /JDController/getJDMoneyAndTime': '{"status":500,"message":"服务器错误"}',
-      'POST /DBController/EstimatedAmount': 'error',
-    });
-    expect(await getStandard(parties, today)).toEqual(ok({ sf: fallbackSf(), jd: fallbackJd(), db: fallbackDb() }));
-  });
-
-  test('a lost connection ends the estimates', async () => {
-    const f = installFakeFetch({ 'POST /JDController/getJDMoneyAndTime': new Error('offline') });
-    expect(await getStandard(parties, today)).toEqual(CANNOT_CONNECT);
-    expect(f.requests().map((c) => c.path)).toEqual(['/SFtimeSelect', '/JDController/getJDMoneyAndTime']);
-  });
-});
-
-describe.each<[string, string, (s: typeof parties, d: Date) => Promise<Result<FreightEstimate[]>>, () => FreightEstimate[]]>([
-  ['SF', 'POST /SFtimeSelect', getStandard_sf, fallbackSf],
-  ['JD', 'POST /JDController/getJDMoneyAndTime', getStandard_jd, fallbackJd],
-  ['Deppon', 'POST /DBController/EstimatedAmount', getStandard_db, fallbackDb],
-])('the %s estimate', (_name, route, estimate, fallback) => {
-  test.each(
-    answerForms({ json: [['{}', ok(fallback())]], failure: ok(fallback()), html: ok(fallback()), word: ok(fallback()), text: ok(fallback()) }),
-  )('answered with %s', async (_form, reply, expected) => {
-    installFakeFetch({ [route]: reply });
-    expect(await estimate(parties, today)).toEqual(expected);
-  });
-});
 
 describe('the usable coupons', () => {
   test('asked with state 1, the order kind and the telephone, in that order', async () => {

@@ -2,89 +2,13 @@ import { isRecord, parseAnswer, type Answer } from '../../services/answer';
 import { ApiClient } from '../../services/ApiClient';
 import type { CouponRecord, PacketEntry } from '../../services/contract/express';
 import { log } from '../../services/log';
-import { ok, request, type Reader, type Result } from '../../services/result';
+import { request, type Reader, type Result } from '../../services/result';
 import { ServerConfig } from '../../services/ServerConfig';
-import type { Estimates } from './carrierRules';
 import { packetCards } from './couponRules';
-import { dbCards, fallbackDb, fallbackJd, fallbackSf, jdCards, sfCards } from './estimateRules';
 import type { AddressFill } from './formRules';
-import type { FreightEstimate, OrderState, PacketCard } from './orderModel';
-
-type Parties = Pick<
-  OrderState,
-  | 'send_province'
-  | 'send_city'
-  | 'send_county'
-  | 'send_address'
-  | 'receive_province'
-  | 'receive_city'
-  | 'receive_county'
-  | 'receive_address'
->;
+import type { OrderState, PacketCard } from './orderModel';
 
 const phoneOf = (s: Pick<OrderState, 'userInfo'>): string => s.userInfo?.phone ?? '';
-
-// ---- estimates: cards whatever the server answers; only a lost connection fails.
-
-async function estimate(call: () => Promise<Answer>, read: Reader<FreightEstimate[]>, fallback: () => FreightEstimate[]) {
-  const r = await request(call, read);
-  return r.kind === 'cannot-connect' ? r : ok(r.kind === 'ok' ? r.value : fallback());
-}
-
-export const getStandard_sf = (s: Parties & Pick<OrderState, 'userInfo'>, today: Date) =>
-  estimate(
-    () =>
-      ApiClient.withToken('/SFtimeSelect', {
-        user_phone: phoneOf(s),
-        j_province: s.send_province,
-        j_city: s.send_city,
-        j_district: s.send_county,
-        j_address: s.send_address,
-        d_province: s.receive_province,
-        d_city: s.receive_city,
-        d_district: s.receive_county,
-        d_address: s.receive_address,
-      }),
-    (a) => sfCards(a, today),
-    fallbackSf,
-  );
-
-export const getStandard_jd = (s: Parties, today: Date) =>
-  estimate(
-    () =>
-      ApiClient.withToken('/JDController/getJDMoneyAndTime', {
-        j_address: `${s.send_province}${s.send_city}${s.send_county}${s.send_address}`,
-        d_address: `${s.receive_province}${s.receive_city}${s.receive_county}${s.receive_address}`,
-        weight: '1',
-        businessType: 1,
-      }),
-    (a) => jdCards(a, today),
-    fallbackJd,
-  );
-
-export const getStandard_db = (s: Parties, today: Date) =>
-  estimate(
-    () =>
-      ApiClient.withToken('/DBController/EstimatedAmount', {
-        originalsaddress: `${s.send_province}-${s.send_city}-${s.send_county}`,
-        originalsStreet: `${s.receive_province}-${s.receive_city}-${s.receive_county}`,
-        totalVolume: '0.001',
-        totalWeight: '3',
-      }),
-    (a) => dbCards(a, today),
-    fallbackDb,
-  );
-
-/** The three estimates, one after the other, never in parallel; a lost connection ends them. */
-export async function getStandard(s: Parties & Pick<OrderState, 'userInfo'>, today: Date): Promise<Result<Estimates>> {
-  const sf = await getStandard_sf(s, today);
-  if (sf.kind !== 'ok') return sf;
-  const jd = await getStandard_jd(s, today);
-  if (jd.kind !== 'ok') return jd;
-  const db = await getStandard_db(s, today);
-  if (db.kind !== 'ok') return db;
-  return ok({ sf: sf.value, jd: jd.value, db: db.value });
-}
 
 // ---- coupons and the new-user packet
 

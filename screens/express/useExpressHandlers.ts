@@ -11,9 +11,9 @@ import { storage } from '../../services/storage';
 import { toastCannotConnect } from './cannotConnect';
 import { estimateReady } from './carrierRules';
 import { afterClaims, CLAIM_PARTLY_FAILED, ticketsFrom, unclaimed } from './couponRules';
+import { getStandard } from './estimateRequests';
 import {
   claimPacket,
-  getStandard,
   getTickets,
   identifyAddress,
   loadPacket,
