@@ -1,4 +1,4 @@
-import type { CollectRecord, OrderAddresses, SenderPaysRecord } from '../services/contract/express';
+import type { OrderAddresses, OrderRecord } from '../services/contract/express';
 import { couponValue, kindOf } from './coupons';
 import type { Payments } from './payments';
 import { discounted, freight, type Carrier, type Product } from './pricing';
@@ -131,7 +131,7 @@ const yuan = (fen: number): number => fen / 100;
  * as JSON texts, collect rows with the parties flat. Deppon's `zmoney` is its discounted freight,
  * SF's and JD's the list price, as the bill detail reads them.
  */
-export function orderRecord(e: OrderEntry): SenderPaysRecord | CollectRecord {
+export function orderRecord(e: OrderEntry): OrderRecord {
   const common = {
     waybillNo: e.waybillNo,
     logisticId: e.logisticId,

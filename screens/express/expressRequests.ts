@@ -1,6 +1,6 @@
 import { isRecord, parseAnswer, type Answer } from '../../services/answer';
 import { ApiClient } from '../../services/ApiClient';
-import type { CouponRecord, PacketEntry } from '../../services/contract/express';
+import { ADDRESS_FILL_KEYS, type CouponRecord, type PacketEntry } from '../../services/contract/express';
 import { log } from '../../services/log';
 import { request, type Reader, type Result } from '../../services/result';
 import { ServerConfig } from '../../services/ServerConfig';
@@ -68,14 +68,12 @@ export const readBagCode: Reader<string> = (a) => {
 
 export const packageNum = (): Promise<Result<string>> => request(() => ApiClient.withToken('/packageNum'), readBagCode);
 
-const FILL_KEYS = ['name', 'mobile', 'province_name', 'city_name', 'county_name', 'detail'] as const;
-
 const fillText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** An answer holding at least one of the six fields; anything else recognised nothing. */
 export const readFill: Reader<AddressFill> = (a) => {
-  if (!isRecord(a) || !FILL_KEYS.some((k) => k in a)) return undefined;
-  return Object.fromEntries(FILL_KEYS.map((k) => [k, fillText(a[k])])) as unknown as AddressFill;
+  if (!isRecord(a) || !ADDRESS_FILL_KEYS.some((k) => k in a)) return undefined;
+  return Object.fromEntries(ADDRESS_FILL_KEYS.map((k) => [k, fillText(a[k])])) as unknown as AddressFill;
 };
 
 /** A fill body that is not JSON: an HTML page counts as a failure, anything else is the text itself. */

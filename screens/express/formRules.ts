@@ -1,4 +1,5 @@
 import { isRecord } from '../../services/answer';
+import type { AddressFillAnswer } from '../../services/contract/express';
 import {
   AREA_PLACEHOLDER,
   INITIAL_AREA_CODE,
@@ -160,14 +161,7 @@ export function comeBack(record: AddressRecord, side: string): Patch {
 // ---- smart address fill
 
 /** What the smart fill recognised; a field it did not find is ''. */
-export interface AddressFill {
-  name: string;
-  mobile: string;
-  province_name: string;
-  city_name: string;
-  county_name: string;
-  detail: string;
-}
+export type AddressFill = Required<AddressFillAnswer>;
 
 export const FILL_FAILED = { text: '出错啦，再次识别试试', seconds: 2 } as const;
 

@@ -48,6 +48,14 @@ export interface PacketEntry {
   days?: number;
 }
 
+// ---- the smart address fill
+
+/** The fields `IdentifyAddress/IdentifyAddress` answers with. */
+export const ADDRESS_FILL_KEYS = ['name', 'mobile', 'province_name', 'city_name', 'county_name', 'detail'] as const;
+
+/** What the smart fill recognised; it leaves out what it did not find. */
+export type AddressFillAnswer = Partial<Record<(typeof ADDRESS_FILL_KEYS)[number], string>>;
+
 // ---- estimate answers
 
 /** One SF product; the answer is these objects as JSON written back to back in one text. */
