@@ -186,6 +186,8 @@ export function useExpressHandlers(state: OrderState, dispatch: Dispatch<OrderAc
       }, TICKETS_DELAY_MS);
       Toast.remove(loading);
       send({ type: 'receiverFinished', now: today, estimates: estimates.value });
+    } catch (e) {
+      log.error('estimates not read:', (e as Error).message);
     } finally {
       finishing.current = false;
     }

@@ -10,7 +10,9 @@
  * parcel code, pay mode and the user's phone, and patches only the four dialog flags, `addService`,
  * `yjmode`, `clickIf` (the buttons' disabled look) and, on the declaration's close, `addMoney` and
  * `protectMoney`. Requests, payment, toasts, the sheet, alerts and moves go through `PlacementPorts`
- * (placementPorts.ts has the app's adapters; tests hand in fakes).
+ * (placementRequests.ts has the requests with their readers, placementPorts.ts the app's other
+ * adapters; tests hand in fakes). Every request gives a typed result: a refusal stops the road as its
+ * step says, a lost connection stops it with the network toast.
  */
 import { log } from '../../../services/log';
 import { NETWORK_FAILURE_TEXT, type Result } from '../../../services/result';
