@@ -394,6 +394,22 @@ describe('the cancel requests on the wire', () => {
     ]);
   });
 
+  test.each(answerForms<boolean>({ json: [['"success"', ok(true)], ['{"returnType":true}', ok(false)]], word: ok(false), text: ok(false) }))(
+    'an SF cancel answered with %s',
+    async (_form, reply, expected) => {
+      installFakeFetch({ 'POST /SForderXG': reply });
+      expect(await cancelOrder('sf', target)).toEqual(expected);
+    },
+  );
+
+  test.each(answerForms<boolean>({ json: [['{"returnType":true}', ok(true)], ['{"returnType":false}', ok(false)]], word: ok(false), text: ok(false) }))(
+    'a JD cancel answered with %s',
+    async (_form, reply, expected) => {
+      installFakeFetch({ 'POST /JDController/jDCancel': reply });
+      expect(await cancelOrder('jd', target)).toEqual(expected);
+    },
+  );
+
   test('JD puts the waybill number, encoded, as the only query value', async () => {
     const f = installFakeFetch({ 'POST /JDController/jDCancel': JSON.stringify({ returnType: true }) });
     await expect(cancelOrder('jd', target)).resolves.toEqual(ok(true));
