@@ -1,15 +1,8 @@
-import type { Json } from '../services/answer';
+import type { CouponRecord } from '../services/contract/express';
 import type { UpdateInfo } from '../services/records';
 
 /** A coupon as the server sends it, handed between screens as `usedTicket`. */
-export interface CouponRecord {
-  id: number | string;
-  type: number;
-  usable: number;
-  gTime: string;
-  time: string;
-  [key: string]: Json | undefined;
-}
+export type { CouponRecord } from '../services/contract/express';
 
 type Level = { pageLevel: string };
 type AnyRecord = Record<string, unknown>;

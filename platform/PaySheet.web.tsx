@@ -4,13 +4,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSize, radius, space } from '../kit/tokens';
 import { addLayer, removeLayer } from '../kit/ui/layers';
 import { SlideUpPanel } from '../kit/ui/overlay';
+import type { PayChoice } from '../services/contract/payment';
 import { Settings } from '../services/settings';
 import { session } from '../services/session';
 import type { PayResult } from './alipay.types';
 import { describeOrder } from './payOrderText';
 import { normalisePayResult, userCancelError } from './payResult';
-
-export type PayChoice = 'confirm' | 'fail' | 'cancel';
 
 /** The signed-in session's token, '' when there is none: the service acts only on that user's payments. */
 export async function sessionToken(): Promise<string> {

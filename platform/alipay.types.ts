@@ -1,12 +1,6 @@
-/**
- * The payment service's answer. `resultStatus` "9000" alone means paid or authorised; `result` is the
- * JSON text of the service's answer (an authorisation's carries `auth_no`).
- */
-export interface PayResult {
-  resultStatus: string;
-  result: string;
-  memo?: string;
-}
+import type { PayResult } from '../services/contract/payment';
+
+export type { PayResult } from '../services/contract/payment';
 
 /** Hands an order text that the server prepared, unchanged, to the payment service. */
 export interface AlipayModule {

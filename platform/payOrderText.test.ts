@@ -1,4 +1,5 @@
-import { describeOrder, parseEncoded, yuan } from './payOrderText';
+import { formatOrderText } from '../services/contract/payment';
+import { describeOrder, parseEncoded, yuan, type OrderSummary } from './payOrderText';
 
 const enc = (o: Record<string, string>) =>
   Object.entries(o)
@@ -6,7 +7,7 @@ const enc = (o: Record<string, string>) =>
     .join('&');
 
 describe('describeOrder', () => {
-  test.each([
+  test.each<[string, string, OrderSummary]>([
     [
       'the plain form of an authorisation',
       enc({ kind: 'auth', amount: '5000', subject: '物流发送', orderId: 'A1' }),
@@ -33,6 +34,11 @@ describe('describeOrder', () => {
       }),
       { kind: 'pay', subject: '拼单充值5000', amount: '5000.00', orderId: 'T3' },
     ],
+    ...(['recharge', 'deposit'] as const).map((kind): [string, string, OrderSummary] => [
+      `the plain form of a ${kind}`,
+      formatOrderText({ kind, orderId: 'R1', amount: '5000.00', subject: '寄岚账户押金' }),
+      { kind, subject: '寄岚账户押金', amount: '5000.00', orderId: 'R1' },
+    ]),
     ['"+" stands for a blank', 'subject=a+b&amount=1', { kind: 'pay', subject: 'a b', amount: '1.00', orderId: '' }],
     ['an amount that is no number is shown as it stands', 'amount=abc', { kind: 'pay', subject: '', amount: 'abc', orderId: '' }],
   ])('%s', (_, text, summary) => {

@@ -1,7 +1,9 @@
+import { isPayKind, type PayKind } from '../services/contract/payment';
+
 /** What the web pay sheet shows of an order text. */
 export interface OrderSummary {
-  /** Authorisations freeze an amount; payments take it. */
-  kind: 'pay' | 'auth';
+  /** Authorisations ("auth") freeze an amount; the other kinds take it. */
+  kind: PayKind;
   subject: string;
   /** Yuan with two decimals, or '' when the text gives none. */
   amount: string;
@@ -59,6 +61,12 @@ export function yuan(amount: string): string {
 
 const AUTH_WORDS = /auth|freeze|授权|冻结/i;
 
+/** The plain form names one of the contract's kinds; the service's own form names a method. */
+function kindOf(pairs: Record<string, string>): PayKind {
+  if (isPayKind(pairs.kind)) return pairs.kind;
+  return AUTH_WORDS.test(first(pairs.kind, pairs.method)) ? 'auth' : 'pay';
+}
+
 /**
  * Reads either the plain form (kind, amount, subject, orderId) or the payment service's own form
  * (method, biz_content JSON). Null when neither an amount nor a subject can be found: the sheet then
@@ -72,6 +80,5 @@ export function describeOrder(orderText: string): OrderSummary | null {
   const amount = yuan(first(pairs.amount, pairs.total_amount, biz.total_amount, biz.amount));
   if (subject === '' && amount === '') return null;
   const orderId = first(pairs.orderId, pairs.out_trade_no, pairs.out_order_no, biz.out_trade_no, biz.out_order_no);
-  const kindText = first(pairs.kind, pairs.method);
-  return { kind: AUTH_WORDS.test(kindText) ? 'auth' : 'pay', subject, amount, orderId };
+  return { kind: kindOf(pairs), subject, amount, orderId };
 }

@@ -1,5 +1,6 @@
 // Reads a pasted contact text ("张三 13912345678 广东省深圳市南山区科技园路1号") into the fields
 // the order forms fill. Good enough for the forms people paste from chats; not a full parser.
+import type { AddressFillAnswer } from '../services/contract/express';
 import { PROVINCES, type Area, type City, type Province } from './regions';
 
 export interface RegionMatch {
@@ -10,14 +11,7 @@ export interface RegionMatch {
   detail: string;
 }
 
-export interface AddressFill {
-  name?: string;
-  mobile?: string;
-  province_name?: string;
-  city_name?: string;
-  county_name?: string;
-  detail?: string;
-}
+export type AddressFill = AddressFillAnswer;
 
 /** The longest of the areas whose full or short name begins `text`, with the length it took. */
 function leading<T extends Area>(areas: readonly T[], text: string): { area: T; length: number } | null {

@@ -1,9 +1,11 @@
 // Coupons as the server keeps them. A coupon's state: 0 offered in a packet and not yet claimed,
 // 1 usable, 2 used, 3 expired; the app asks by states 1 to 3 and claims packets from 0 to 1.
+import type { CouponKind, CouponRecord, PacketEntry } from '../services/contract/express';
 import { dateTimeText } from './pricing';
 
+export type { CouponKind } from '../services/contract/express';
+
 export type CouponState = 0 | 1 | 2 | 3;
-export type CouponKind = '其他优惠' | '充值优惠';
 
 export interface CouponEntry {
   id: number;
@@ -52,7 +54,7 @@ export const claimed = (c: CouponEntry, now: number): CouponEntry => ({
 });
 
 /** The coupon as `/getCouponsMessage` lists it. */
-export function couponRecord(c: CouponEntry) {
+export function couponRecord(c: CouponEntry): CouponRecord {
   return {
     id: c.id,
     type: c.type,
@@ -63,7 +65,7 @@ export function couponRecord(c: CouponEntry) {
 }
 
 /** The packet entry as `/getCouponsTypeIsZero` lists it. */
-export const packetEntry = (c: CouponEntry) => ({ id: c.id, type: c.type, days: c.days });
+export const packetEntry = (c: CouponEntry): PacketEntry => ({ id: c.id, type: c.type, days: c.days });
 
 export interface CouponSeed {
   type: number;

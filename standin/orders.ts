@@ -1,25 +1,11 @@
+import type { OrderAddresses, OrderRecord } from '../services/contract/express';
 import { couponValue, kindOf } from './coupons';
 import type { Payments } from './payments';
 import { discounted, freight, type Carrier, type Product } from './pricing';
 import { routeClass, type RouteClass } from './regions';
 import { setCouponState, usableCoupon, type Wallet } from './wallet';
 
-/** Sender and receiver as the order screens hand them between each other. */
-export interface OrderAddresses {
-  j_contact: string;
-  j_mobile: string;
-  j_province: string;
-  j_city: string;
-  j_county: string;
-  j_address: string;
-  d_contact: string;
-  d_tel: string;
-  d_province: string;
-  d_city: string;
-  d_county: string;
-  d_address: string;
-  d_company: string;
-}
+export type { OrderAddresses } from '../services/contract/express';
 
 /** Who pays: the wallet, a per-order Alipay authorisation, or the receiver at the door. */
 export type PayRoad = 'wallet' | 'alipay' | 'receiver';
@@ -163,7 +149,7 @@ const yuan = (fen: number): number => fen / 100;
  * as JSON texts, collect rows with the parties flat. Deppon's `zmoney` is its discounted freight,
  * SF's and JD's the list price, as the bill detail reads them.
  */
-export function orderRecord(e: OrderEntry) {
+export function orderRecord(e: OrderEntry): OrderRecord {
   const common = {
     waybillNo: e.waybillNo,
     logisticId: e.logisticId,

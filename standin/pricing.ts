@@ -1,8 +1,9 @@
 // Freight, delivery times and premiums of the three carriers. Money is in fen (1/100 yuan) so
 // that sums stay exact; answers turn it back into yuan.
+import type { Carrier, DepponClass } from '../services/contract/express';
 import type { RouteClass } from './regions';
 
-export type Carrier = 'sf' | 'jd' | 'db';
+export type { Carrier } from '../services/contract/express';
 
 /** Product codes as the carriers name them. */
 export type Product = '顺丰特惠' | '顺丰标快' | 'P1' | 'P2' | 'PACKAGE' | 'RCP' | 'ZBRH';
@@ -36,13 +37,13 @@ export const ESTIMATE_PRODUCTS: Record<Carrier, readonly Product[]> = {
 };
 
 /** Deppon prices its classes "1", "3" and "31" at their lightest weight. */
-export const DEPPON_CLASSES: readonly { key: '1' | '3' | '31'; product: Product }[] = [
+export const DEPPON_CLASSES: readonly { key: DepponClass; product: Product }[] = [
   { key: '1', product: 'PACKAGE' },
   { key: '3', product: 'RCP' },
   { key: '31', product: 'ZBRH' },
 ];
 
-export const CLASS_WEIGHT: Record<'1' | '3' | '31', number> = { '1': 1, '3': 3, '31': 31 };
+export const CLASS_WEIGHT: Record<DepponClass, number> = { '1': 1, '3': 3, '31': 31 };
 
 /** The list price before the carrier discount; part kilograms count as whole ones. */
 export function freight(product: Product, weightKg: number, route: RouteClass): number {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, NativeModules } from 'react-native';
 
 import { session } from '../../services/session';
-import { bothFinished, button, resetOverlays, settle, USER, wait } from './expressTesting';
+import { bothFinished, button, isDisabled, resetOverlays, settle, USER, wait } from './expressTesting';
 
 const AUTH_NO = '2026050610002001230000000001';
 const jdAccepted = JSON.stringify({ receivepickuporderResult: { code: '100', messsage: '下单成功', pickUpCode: 'QWD0001' } });
@@ -69,6 +69,21 @@ describe('placing an order from "下 单"', () => {
     });
     expect(JSON.parse(ok.params.sfRequestOrder as string)).toMatchObject({ j_contact: '张三', d_contact: '李四', d_tel: '13900139000' });
     expect(screen.queryByText('贵重物品保价声明')).toBeNull();
+  });
+
+  test.each([
+    ['the balance', { 'POST /selectBalance': new Error('Network request failed') }, ['/selectBalance']],
+    ['the order', { 'POST /JDController/sendJD': new Error('Network request failed') }, ['/selectBalance', '/fj_number', '/selectUserShouQuan', '/selectBalance', '/fj_number', '/selectUserShouQuan', '/JDController/sendJD']],
+  ])('no connection for %s: the network toast, no result page, the form kept', async (_name, routes, paths) => {
+    const { f, navigation } = await bothFinished({ ...wallet('200', '10'), ...routes });
+    const before = f.requests().length;
+    fireEvent.press(button('下 单'));
+    fireEvent.press(button('跳 过'));
+    await settle();
+    expect(f.requests().slice(before).filter((r) => r.path !== '/buttonNum').map((r) => r.path)).toEqual(paths);
+    expect(screen.getByText('网络连接失败，请检查网络')).toBeTruthy();
+    expect(orderOk(navigation)).toHaveLength(0);
+    expect(isDisabled('下 单')).toBe(false);
   });
 
   test('an empty wallet: the pay-method sheet, "支付宝", the authorisation number as order number', async () => {

@@ -385,3 +385,79 @@ describe('the parcel code', () => {
     expect(screen.getByText('虚拟包裹号')).toBeTruthy();
   });
 });
+
+describe('a step the person started, without a connection', () => {
+  const NETWORK = '网络连接失败，请检查网络';
+  const offline = () => new Error('Network request failed');
+
+  test('"确 认" shows the network toast and keeps the receiver form', async () => {
+    await bothFinished({ 'POST /JDController/getJDMoneyAndTime': offline() });
+    expect(screen.getByText(NETWORK)).toBeTruthy();
+    expect(screen.queryByText('京东快递')).toBeNull();
+    expect(screen.getByDisplayValue(RECEIVER.name)).toBeTruthy();
+  });
+
+  test.each([
+    ['a lost connection', NETWORK, offline()],
+    ['nothing recognised', '出错啦，再次识别试试', '{"status":400,"message":"无法识别地址"}'],
+  ])('"智能填写" twice in a row asks once; %s shows %s', async (_name, text, reply) => {
+    const f = installFakeFetch({ ...estimateRoutes, 'POST /jilan/IdentifyAddress/IdentifyAddress': reply });
+    await storeRecords();
+    mountExpress(MORNING);
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('寄件人智能填写'), '王五 13800138000 北京市朝阳区建国路 8 号');
+    act(() => {
+      fireEvent.press(screen.getByText('智能填写'));
+      fireEvent.press(screen.getByText('智能填写'));
+    });
+    await settle();
+    expect(f.requests().filter((r) => r.path === '/jilan/IdentifyAddress/IdentifyAddress')).toHaveLength(1);
+    expect(screen.getAllByText(text)).toHaveLength(1);
+    expect(screen.getByDisplayValue('王五 13800138000 北京市朝阳区建国路 8 号')).toBeTruthy();
+  });
+
+  test('"虚拟包裹号" twice in a row asks once; a lost connection shows the network toast', async () => {
+    const { f } = await bothFinished({ 'POST /packageNum': offline() });
+    fireEvent.press(screen.getByText('无｜无｜无'));
+    act(() => {
+      fireEvent.press(screen.getByText('虚拟包裹号'));
+      fireEvent.press(screen.getByText('虚拟包裹号'));
+    });
+    await settle();
+    expect(f.requests().filter((r) => r.path === '/packageNum')).toHaveLength(1);
+    expect(screen.getByText(NETWORK)).toBeTruthy();
+    expect(screen.getByText('虚拟包裹号')).toBeTruthy();
+  });
+
+  test('the coupons, which load by themselves, stay silent', async () => {
+    await bothFinished({ 'POST /getCouponsMessage': offline() });
+    await wait(600);
+    await settle();
+    expect(screen.queryByText(NETWORK)).toBeNull();
+    expect(screen.queryByText('选择优惠券')).toBeNull();
+  });
+});
+
+describe('coupons on the price', () => {
+  const coupons = (type: number | string) => JSON.stringify([{ id: 7, type, usable: 0, gTime: 0, time: '0' }]);
+
+  test('a 28-yuan red packet on an 11-yuan JD card makes the price 0.00, never below', async () => {
+    await bothFinished({ 'POST /getCouponsMessage': coupons(9) });
+    await wait(600);
+    await settle();
+    fireEvent.press(within(screen.getByLabelText('现金红包 28 元')).getByText('使用'));
+    expect(screen.getByText('0.00')).toBeTruthy();
+    expect(screen.queryByText(/^¥? ?-\d/)).toBeNull();
+    fireEvent.press(button('下 单'));
+    expect(screen.getByText('¥ 1.00')).toBeTruthy();
+  });
+
+  test('a coupon typed "3" lowers the price as 3 does', async () => {
+    await bothFinished({ 'POST /getCouponsMessage': coupons('3') });
+    await wait(600);
+    await settle();
+    fireEvent.press(within(screen.getByLabelText('立减 5 元')).getByText('使用'));
+    expect(screen.getByText('4.35')).toBeTruthy();
+    expect(screen.getByText('(立减 5 元)')).toBeTruthy();
+  });
+});

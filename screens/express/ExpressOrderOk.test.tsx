@@ -243,7 +243,7 @@ describe('the cancel', () => {
     expect(f.requests().filter((c) => c.path.includes('Cancel') || c.path.includes('cancel'))).toHaveLength(0);
   });
 
-  test('a cancel without connection stops without a message', async () => {
+  test('a cancel without connection shows the network toast and stays', async () => {
     installFakeFetch({ 'POST /JDController/jDCancel': new Error('offline') });
     const { navigation } = mount();
     await settle();
@@ -253,6 +253,8 @@ describe('the cancel', () => {
     await settle();
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(screen.queryByText('取消失败，请重试')).toBeNull();
+    expect(screen.getByText('网络连接失败，请检查网络')).toBeTruthy();
+    expect(cancelButton().props.accessibilityState?.disabled).toBe(false);
   });
 });
 

@@ -28,7 +28,8 @@ import {
   waybillLine,
 } from './orderOkRules';
 import { shareOrderOk, type ShareScene } from './orderOkShare';
-import { cancelOrder, dbCancelledByReason, hotlineOf } from './orderRequests';
+import { cancelOrder, dbCancelledByReason, hotlineOf, isCancelled } from './orderRequests';
+import { toastCannotConnect } from './cannotConnect';
 
 type Props = StackScreenProps<RootStackParamList, 'ExpressOrderOk'>;
 
@@ -119,14 +120,14 @@ export default function ExpressOrderOk({ navigation, route }: Props) {
   const runCancel = (mailno: string) =>
     once(async () => {
       const loading = Toast.loading('取消中');
-      // A request without a connection stops here; the loading toast then ends by itself.
-      const cancelled = await cancelOrder(
+      const r = await cancelOrder(
         order.company,
         { orderid: order.orderid, userPhone: userInfo.phone ?? '', mailno, logisticID: order.logisticID },
         dbCancelledByReason,
       );
       Toast.remove(loading);
-      if (cancelled) navigation.replace('ExpressCancel', { pageLevel: '3' });
+      if (r.kind === 'cannot-connect') toastCannotConnect();
+      else if (isCancelled(r)) navigation.replace('ExpressCancel', { pageLevel: '3' });
       else Toast.fail('取消失败，请重试', 1);
     });
 

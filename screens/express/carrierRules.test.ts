@@ -190,7 +190,8 @@ describe('prices', () => {
   test.each([
     [10, 0.85, 0, '8.50', '10.00'],
     [10, 0.85, 5, '3.50', '10.00'],
-    [11, 0.85, 28, '-18.65', '11.00'],
+    [11, 0.85, 28, '0.00', '11.00'],
+    [13, 0.85, 28, '0.00', '13.00'],
     [12.3, 0.85, 0, '10.46', '12.30'],
     ['9.9', 0.85, 0, '8.42', '9.90'],
     [23, 1, 3, '20.00', '23.00'],
@@ -205,6 +206,7 @@ describe('prices', () => {
     ['寄付, 11 × 0.85, no coupon, premium 1', 'j_pay', 0, 1, '10.35'],
     ['寄付 with a 3-yuan coupon and premium 5', 'j_pay', 3, 5, '11.35'],
     ['到付: the freight before the discount plus the premium', 'd_pay', 3, 1, '12.00'],
+    ['寄付 with a 28-yuan red packet: the freight is free, the premium stays', 'j_pay', 28, 1, '1.00'],
   ])('insurance price, %s', (_name, type, reduce, addMoney, price) => {
     const expressMode = { ...PAY_MODES[type === 'j_pay' ? 0 : 1] };
     expect(insuredPrice({ standard: card(11, 'P1', true), reduce, addMoney, standardMoney: 11, expressMode })).toBe(price);

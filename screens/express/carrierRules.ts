@@ -1,5 +1,5 @@
 import { chosenOf } from './estimateRules';
-import { fenText, timesFactor, toFen } from './money';
+import { afterCoupon, fenText, timesFactor, toFen } from './money';
 import type { Carrier, FreightEstimate, OrderState, WeightChip } from './orderModel';
 
 type Patch = Partial<OrderState>;
@@ -154,9 +154,9 @@ export function estimateReady(s: Pick<OrderState, 'standard' | 'sendFinished' | 
 /** The card's freight after the carrier discount, in fen. */
 export const discountedFen = (card: FreightEstimate): number => timesFactor(toFen(card.money), card.discount);
 
-/** money × discount − reduce; may fall below zero when the coupon is worth more. */
+/** money × discount − reduce, never below 0.00. */
 export function estimateFigure(card: FreightEstimate, reduce: number): string {
-  return fenText(discountedFen(card) - toFen(reduce));
+  return fenText(afterCoupon(discountedFen(card), toFen(reduce)));
 }
 
 export const listPrice = (card: FreightEstimate): string => fenText(toFen(card.money));
@@ -168,6 +168,6 @@ export function insuredPrice(s: Pick<OrderState, 'standard' | 'reduce' | 'addMon
     const base = toFen(s.standardMoney);
     return Number.isFinite(base) ? fenText(base + premiumFen) : fenText(premiumFen);
   }
-  if (!s.standard) return fenText(premiumFen - toFen(s.reduce));
-  return fenText(discountedFen(s.standard) - toFen(s.reduce) + premiumFen);
+  const freightFen = s.standard ? discountedFen(s.standard) : 0;
+  return fenText(afterCoupon(freightFen, toFen(s.reduce)) + premiumFen);
 }

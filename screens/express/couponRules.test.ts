@@ -1,8 +1,10 @@
-import type { CouponRecord } from '../../app/routeParams';
+import type { CouponRecord } from '../../services/contract/express';
+import { badAnswer, CANNOT_CONNECT, ok, type Result } from '../../services/result';
 import {
   afterClaims,
   couponLabel,
   couponNote,
+  couponTypeOf,
   couponValue,
   expiryText,
   packetCardOf,
@@ -10,6 +12,7 @@ import {
   packetTitle,
   reduceAfterCardChange,
   reductionOf,
+  ticketsFrom,
   ticketsLoaded,
   unclaimed,
   usableText,
@@ -50,6 +53,30 @@ test.each([[0], [23], ['x'], [undefined]])('a type outside the table (%p) has no
   expect(couponValue(type)).toBeNull();
 });
 
+test.each([
+  [3, 3],
+  ['3', 3],
+  [' 22 ', 22],
+  [0, 0],
+  [23, 0],
+  ['3.5', 0],
+  ['', 0],
+  ['x', 0],
+  [null, 0],
+  [undefined, 0],
+  [true, 0],
+])('couponTypeOf(%p) is %p, for the price bar and the order alike', (type, n) => {
+  expect(couponTypeOf(type)).toBe(n);
+});
+
+test.each([
+  [3, '(立减 5 元)'],
+  ['3', '(立减 5 元)'],
+  ['x', '(优惠券)'],
+])('a coupon of type %p notes %s', (type, note) => {
+  expect(couponNote(coupon(1, 1, { type }))).toBe(note);
+});
+
 const coupon = (id: number, type: number, extra: Partial<CouponRecord> = {}): Ticket => ({
   id,
   type,
@@ -82,9 +109,8 @@ describe('reductions', () => {
 describe('loading the usable coupons', () => {
   const three = [coupon(1, 1), coupon(2, 3), coupon(3, 5)];
   test.each([
-    ['a failure: the empty chooser opens', { status: 500 }, null, [], 0, true],
+    ['a refusal: the empty chooser opens', 'refused' as const, null, [], 0, true],
     ['an empty list: nothing opens', [], null, [], 0, undefined],
-    ['a bare text counts as empty', 'none', null, [], 0, undefined],
     ['three, none chosen: the chooser opens', three, null, [false, false, false], 0, true],
     ['the chosen one among them: marked, priced, closed', three, coupon(2, 3), [false, true, false], 5, false],
     ['a chosen one no longer usable: the chooser opens', three, coupon(9, 3), [false, false, false], 0, true],
@@ -94,6 +120,15 @@ describe('loading the usable coupons', () => {
     expect((p.tickets ?? []).map((t) => t.selected)).toEqual(marks);
     expect([p.reduce, p.visibleTicket]).toEqual([reduce, opens]);
   });
+});
+
+test.each<[string, Result<CouponRecord[]>, ReturnType<typeof ticketsFrom>]>([
+  ['a list', ok([coupon(1, 3)]), [coupon(1, 3)]],
+  ['a refusal', { kind: 'refused', status: 500, message: '' }, 'refused'],
+  ['an unreadable answer counts as no coupons', badAnswer('none'), []],
+  ['no connection: nothing happens', CANNOT_CONNECT, null],
+])('the coupon list result: %s', (_name, r, tickets) => {
+  expect(ticketsFrom(r)).toEqual(tickets);
 });
 
 describe('"使用" and "已选"', () => {
@@ -175,8 +210,8 @@ describe('the new-user packet', () => {
     expect(packetTitle([packetCardOf({ id: 1, type })])).toBe(title);
   });
 
-  test.each([[{ status: 500 }], [[]], ['none']])('no packet for %p', (answer) => {
-    expect(packetCards(answer)).toEqual([]);
+  test('no packet for an empty list', () => {
+    expect(packetCards([])).toEqual([]);
   });
 
   test.each([

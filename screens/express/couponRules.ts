@@ -1,15 +1,24 @@
-import type { CouponRecord } from '../../app/routeParams';
-import { isFailure, isRecord } from '../../services/answer';
+import type { CouponRecord, PacketEntry } from '../../services/contract/express';
+import type { Result } from '../../services/result';
 import { ticketsType } from '../../services/ServerConfig';
 import { fenToYuan, timesFactor, toFen } from './money';
 import type { OrderState, PacketCard, Ticket } from './orderModel';
 
 type Patch = Partial<OrderState>;
 
+/**
+ * The one reading of a coupon's `type`, for the price and the order alike: 1 to 22, as a number or
+ * numeric text ("3" is 3); 0 for anything else.
+ */
+export function couponTypeOf(type: unknown): number {
+  const n = typeof type === 'number' ? type : typeof type === 'string' && type.trim() !== '' ? Number(type) : Number.NaN;
+  return Number.isInteger(n) && n >= 1 && n <= ticketsType.length ? n : 0;
+}
+
 /** The label of a coupon type (1 to 22); '' for a type outside the table. */
 export function couponLabel(type: unknown): string {
-  const n = Number(type);
-  return Number.isInteger(n) && n >= 1 && n <= ticketsType.length ? ticketsType[n - 1] : '';
+  const n = couponTypeOf(type);
+  return n === 0 ? '' : ticketsType[n - 1];
 }
 
 /** The number in a type's label ("立减 3 元" → 3); null for the free order, which has none. */
@@ -34,10 +43,19 @@ export function reductionOf(ticket: Pick<CouponRecord, 'type'> | null, standardM
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
-/** The usable coupons as loaded after the receiver is finished. */
-export function ticketsLoaded(s: Pick<OrderState, 'usedTicket' | 'standardMoney'>, answer: unknown): Patch {
-  if (isFailure(answer)) return { tickets: [], reduce: 0, visibleTicket: true };
-  const list = Array.isArray(answer) ? (answer.filter(isRecord) as unknown as Ticket[]) : [];
+/**
+ * What a coupon list's result does: a refusal opens the empty chooser, an unreadable answer counts
+ * as no coupons; null when it could not connect (the load runs by itself, so it stays silent).
+ */
+export function ticketsFrom(r: Result<CouponRecord[]>): readonly CouponRecord[] | 'refused' | null {
+  if (r.kind === 'cannot-connect') return null;
+  return r.kind === 'ok' ? r.value : r.kind === 'refused' ? 'refused' : [];
+}
+
+/** The usable coupons as loaded after the receiver is finished; a refused list opens the empty chooser. */
+export function ticketsLoaded(s: Pick<OrderState, 'usedTicket' | 'standardMoney'>, loaded: readonly CouponRecord[] | 'refused'): Patch {
+  if (loaded === 'refused') return { tickets: [], reduce: 0, visibleTicket: true };
+  const list: Ticket[] = [...loaded];
   if (list.length === 0) return { tickets: [], reduce: 0 };
   const used = s.usedTicket;
   const tickets = list.map((t) => ({ ...t, selected: used !== null && sameId(t.id, used.id) }));
@@ -92,10 +110,10 @@ export function couponNote(usedTicket: CouponRecord | null): string {
 // ---- the new-user packet
 
 /** One packet entry as the overlay shows it. */
-export function packetCardOf(entry: Record<string, unknown>): PacketCard {
+export function packetCardOf(entry: PacketEntry): PacketCard {
   const label = couponLabel(entry.type);
   const value = couponValue(entry.type);
-  const typeNo = Number(entry.type);
+  const typeNo = couponTypeOf(entry.type);
   const kind =
     value === null
       ? '下单立免'
@@ -106,7 +124,7 @@ export function packetCardOf(entry: Record<string, unknown>): PacketCard {
           : `下单${label.slice(0, 2)}`;
   const days = Number(entry.days);
   return {
-    id: entry.id as PacketCard['id'],
+    id: entry.id,
     day: Number.isFinite(days) ? days : undefined,
     money: value === null ? '免单' : String(value),
     type: kind,
@@ -114,9 +132,7 @@ export function packetCardOf(entry: Record<string, unknown>): PacketCard {
 }
 
 /** Five entries make the gift packet; any other number shows the first entry alone. */
-export function packetCards(answer: unknown): PacketCard[] {
-  if (isFailure(answer) || !Array.isArray(answer)) return [];
-  const entries = answer.filter(isRecord);
+export function packetCards(entries: readonly PacketEntry[]): PacketCard[] {
   if (entries.length === 0) return [];
   return entries.length === 5 ? entries.map(packetCardOf) : [packetCardOf(entries[0])];
 }
@@ -131,9 +147,6 @@ export function packetTitle(cards: readonly PacketCard[]): string {
 export const validityText = (day: number | undefined): string => (day ? `${day}天有效` : '长期有效');
 
 export const CLAIM_PARTLY_FAILED = { text: '部分领取失败，请重试', seconds: 3 } as const;
-
-/** A claim counts when its answer is truthy and carries no failure. */
-export const claimSucceeded = (answer: unknown): boolean => Boolean(answer) && !isFailure(answer);
 
 /** The cards still to claim on a tap: those not claimed before. */
 export const unclaimed = (cards: readonly PacketCard[]): PacketCard[] => cards.filter((c) => !c.claimed);

@@ -1,4 +1,3 @@
-import { isFailure, isRecord } from '../../services/answer';
 import type { FreightEstimate } from './orderModel';
 
 /** The label of a fallback card, which stands in when an estimate fails. */
@@ -65,92 +64,6 @@ export function deliveryLabel(time: string, today: Date): string {
 /** Gives each card its delivery label; fallback cards keep theirs. */
 export function transformStandard(cards: readonly FreightEstimate[], today: Date): FreightEstimate[] {
   return cards.map((c) => (c.showTime === FALLBACK_LABEL ? c : { ...c, showTime: deliveryLabel(c.time, today) }));
-}
-
-const fresh = (money: number | string, type: string, discount: number, time: string, select: number): FreightEstimate => ({
-  money,
-  type,
-  discount,
-  time,
-  showTime: '',
-  select: String(select),
-  selected: false,
-});
-
-const isMoney = (v: unknown): v is number | string =>
-  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)));
-
-// ---- SF
-
-/** The SF answer: two JSON objects written one after the other, or already one parsed object. */
-export function sfEntries(answer: unknown): Record<string, unknown>[] | null {
-  if (isRecord(answer)) return [answer];
-  if (typeof answer !== 'string') return null;
-  const parts = answer.trim().split('}{');
-  if (parts.length < 2) return null;
-  try {
-    return parts.map((p, i) => {
-      const json = `${i > 0 ? '{' : ''}${p}${i < parts.length - 1 ? '}' : ''}`;
-      const v: unknown = JSON.parse(json);
-      if (!isRecord(v)) throw new Error('not an object');
-      return v;
-    });
-  } catch {
-    return null;
-  }
-}
-
-export function sfCards(answer: unknown, today: Date): FreightEstimate[] {
-  if (isFailure(answer) || answer === 'error' || answer === '2-4天') return fallbackSf();
-  const entries = sfEntries(answer);
-  if (!entries) return fallbackSf();
-  const seen = new Set<string>();
-  const kept = entries.filter((e) => {
-    const type = String(e.business_type_desc ?? '');
-    if (seen.has(type)) return false;
-    seen.add(type);
-    return true;
-  });
-  if (kept.length === 0 || !kept.every((e) => isMoney(e.price))) return fallbackSf();
-  const cards = kept.map((e, i) => {
-    const c = fresh(e.price as number | string, String(e.business_type_desc ?? ''), 1, String(e.deliver_time ?? '').split(',')[0], i);
-    return { ...c, selected: kept.length === 1 || c.type === '顺丰特惠' };
-  });
-  return transformStandard(cards, today);
-}
-
-// ---- JD
-
-export function jdCards(answer: unknown, today: Date): FreightEstimate[] {
-  if (!isRecord(answer) || isFailure(answer) || answer.errorMsg !== '调用成功') return fallbackJd();
-  const data = answer.data;
-  if (!Array.isArray(data) || data.length === 0) return fallbackJd();
-  if (!data.every((e) => isRecord(e) && isMoney(e.freight))) return fallbackJd();
-  const cards = (data as Record<string, unknown>[]).map((e, i) => {
-    const c = fresh(Number(e.freight), String(e.productCode ?? ''), 0.85, showTime(e.predictTime), i);
-    return { ...c, selected: c.type === 'P1' };
-  });
-  return transformStandard(cards, today);
-}
-
-// ---- Deppon
-
-/** Deppon's weight classes, by card position. */
-export const DEPPON_CLASSES = ['1', '3', '31'] as const;
-
-/** One card per weight class; the first class is the chosen one and the only one marked. */
-export function dbCards(answer: unknown, today: Date): FreightEstimate[] {
-  if (!isRecord(answer) || isFailure(answer)) return fallbackDb();
-  const firsts = DEPPON_CLASSES.map((k) => {
-    const list = answer[k];
-    return Array.isArray(list) && isRecord(list[0]) ? (list[0] as Record<string, unknown>) : null;
-  });
-  if (firsts.some((e) => e === null || !isMoney(e.totalfee))) return fallbackDb();
-  const cards = (firsts as Record<string, unknown>[]).map((e, i) => ({
-    ...fresh(e.totalfee as number | string, String(e.producteCode ?? ''), 0.85, showTime(e.arriveDate), i),
-    selected: i === 0,
-  }));
-  return transformStandard(cards, today);
 }
 
 // ---- choosing

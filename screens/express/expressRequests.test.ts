@@ -1,6 +1,16 @@
+import { badAnswer, ok, readAnswer } from '../../services/result';
 import { installFakeFetch } from '../../services/testing/fakeFetch';
-import { fallbackDb, fallbackJd, fallbackSf } from './estimateRules';
-import { claimPacket, getStandard, identifyAddress, loadPacket, updateMessage } from './expressRequests';
+import { answerForms, NOT_JSON_TEXT } from './answerForms';
+import {
+  claimPacket,
+  getTickets,
+  identifyAddress,
+  loadPacket,
+  packageNum,
+  parseFillBody,
+  readBagCode,
+  updateMessage,
+} from './expressRequests';
 
 const parties = {
   userInfo: { phone: '13800138000' },
@@ -13,61 +23,56 @@ const parties = {
   receive_county: '南山区',
   receive_address: '科技园 2 号',
 };
-const today = new Date(2026, 4, 1, 9, 0);
 const query = (url: string) => Object.fromEntries(new URL(url).searchParams);
 
-describe('the three estimates', () => {
-  test('one after the other, SF, JD, Deppon, with their parameters', async () => {
-    const f = installFakeFetch({
-      'POST /SFtimeSelect': '{"business_type_desc":"顺丰特惠","price":18,"deliver_time":"2026-05-02 18:00:00"}',
-      'POST /JDController/getJDMoneyAndTime': '{"errorMsg":"调用成功","data":[{"freight":"13","productCode":"P1","predictTime":"2026-05-03 18:00:00"}]}',
-      'POST /DBController/EstimatedAmount': JSON.stringify({
-        '1': [{ totalfee: 9, producteCode: 'PACKAGE', arriveDate: '2026-05-04 18:00:00' }],
-        '3': [{ totalfee: 15, producteCode: 'RCP', arriveDate: '2026-05-04 18:00:00' }],
-        '31': [{ totalfee: 55, producteCode: 'ZBRH', arriveDate: '2026-05-04 18:00:00' }],
-      }),
-    });
-    const e = await getStandard(parties, today);
-    const r = f.requests();
-    expect(r.map((c) => c.path)).toEqual(['/SFtimeSelect', '/JDController/getJDMoneyAndTime', '/DBController/EstimatedAmount']);
-    expect(r.every((c) => c.method === 'POST' && c.headers.token !== undefined)).toBe(true);
-    expect(query(r[0].url)).toEqual({
-      user_phone: '13800138000',
-      j_province: '浙江省',
-      j_city: '杭州市',
-      j_district: '西湖区',
-      j_address: '文三路 1 号',
-      d_province: '广东省',
-      d_city: '深圳市',
-      d_district: '南山区',
-      d_address: '科技园 2 号',
-    });
-    expect(query(r[1].url)).toEqual({ j_address: '浙江省杭州市西湖区文三路 1 号', d_address: '广东省深圳市南山区科技园 2 号', weight: '1', businessType: '1' });
-    expect(query(r[2].url)).toEqual({ originalsaddress: '浙江省-杭州市-西湖区', originalsStreet: '广东省-深圳市-南山区', totalVolume: '0.001', totalWeight: '3' });
-    expect([e.sf[0].money, e.jd[0].money, e.db.map((c) => c.money)]).toEqual([18, 13, [9, 15, 55]]);
-    expect([e.sf[0].showTime, e.jd[0].showTime, e.db[0].showTime]).toEqual(['明天18:00', '后天18:00', '05-04 18:00']);
+describe('the usable coupons', () => {
+  test('asked with state 1, the order kind and the telephone, in that order', async () => {
+    const f = installFakeFetch({ 'POST /getCouponsMessage': '[]' });
+    await getTickets(parties);
+    const [call] = f.requests();
+    expect(`${call.method} ${call.path}`).toBe('POST /getCouponsMessage');
+    expect([...new URL(call.url).searchParams.entries()]).toEqual([
+      ['status', '1'],
+      ['type', '其他优惠'],
+      ['userPhone', '13800138000'],
+    ]);
+    expect(call.headers.token).toBeDefined();
   });
 
-  test('failures of every kind give the fallback cards and the others go on', async () => {
-    installFakeFetch({
-      'POST /SFtimeSelect': '<html><body>502</body></html>',
-      'POST /JDController/getJDMoneyAndTime': '{"status":500,"message":"服务器错误"}',
-      'POST /DBController/EstimatedAmount': 'error',
-    });
-    expect(await getStandard(parties, today)).toEqual({ sf: fallbackSf(), jd: fallbackJd(), db: fallbackDb() });
-  });
-
-  test('a lost connection ends the estimates', async () => {
-    const f = installFakeFetch({ 'POST /JDController/getJDMoneyAndTime': new Error('offline') });
-    await expect(getStandard(parties, today)).rejects.toThrow('offline');
-    expect(f.requests().map((c) => c.path)).toEqual(['/SFtimeSelect', '/JDController/getJDMoneyAndTime']);
+  const record = { id: 1, type: 3, usable: 0, gTime: 0, time: 1 };
+  test.each(
+    answerForms({
+      json: [
+        [JSON.stringify([record, 'stray', record]), ok([record, record])],
+        ['{"list":[]}', badAnswer({ list: [] })],
+      ],
+      word: badAnswer('error'),
+      text: badAnswer(NOT_JSON_TEXT),
+    }),
+  )('answered with %s', async (_form, reply, expected) => {
+    installFakeFetch({ 'POST /getCouponsMessage': reply });
+    expect(await getTickets(parties)).toEqual(expected);
   });
 });
 
 describe('the new-user packet', () => {
+  test.each(
+    answerForms({
+      json: [
+        ['[{"id":1,"type":5}]', ok([{ id: 1, day: undefined, money: '免单', type: '下单立免' }])],
+        ['[]', ok([])],
+      ],
+      word: badAnswer('error'),
+      text: badAnswer(NOT_JSON_TEXT),
+    }),
+  )('answered with %s', async (_form, reply, expected) => {
+    installFakeFetch({ 'POST /getCouponsTypeIsZero': reply });
+    expect(await loadPacket('13800138000')).toEqual(expected);
+  });
+
   test('asked with the telephone in the path', async () => {
     const f = installFakeFetch({ 'POST /getCouponsTypeIsZero': '[{"id":1,"type":20,"days":7}]' });
-    expect(await loadPacket('13800138000')).toEqual([{ id: 1, day: 7, money: '100', type: '充值赠送' }]);
+    expect(await loadPacket('13800138000')).toEqual(ok([{ id: 1, day: 7, money: '100', type: '充值赠送' }]));
     expect(query(f.requests()[0].url)).toEqual({ userPhone: '13800138000' });
   });
 
@@ -81,19 +86,49 @@ describe('the new-user packet', () => {
   });
 });
 
-test.each([
-  ['"春节期间暂停揽收"', '春节期间暂停揽收'],
-  ['{"status":500}', ''],
-  ['null', ''],
-])('the server notice %s reads %p', async (answer, text) => {
-  installFakeFetch({ 'GET /updateMessage': answer });
-  expect(await updateMessage()).toBe(text);
+test.each(
+  answerForms({
+    json: [
+      ['"春节期间暂停揽收"', ok('春节期间暂停揽收')],
+      ['null', ok('')],
+      ['{"text":"x"}', ok('{"text":"x"}')],
+    ],
+    word: ok('error'),
+    text: ok(NOT_JSON_TEXT),
+  }),
+)('the server notice answered with %s', async (_form, reply, expected) => {
+  installFakeFetch({ 'GET /updateMessage': reply });
+  expect(await updateMessage()).toEqual(expected);
+});
+
+describe('the parcel code', () => {
+  test.each(
+    answerForms({
+      json: [
+        ['"A1B2C3"', ok('A1B2C3')],
+        ['123456', ok('123456')],
+        ['"A1B2C"', badAnswer('A1B2C')],
+      ],
+      word: badAnswer('error'),
+      text: badAnswer(NOT_JSON_TEXT),
+    }),
+  )('answered with %s', async (_form, reply, expected) => {
+    const f = installFakeFetch({ 'POST /packageNum': reply });
+    expect(await packageNum()).toEqual(expected);
+    expect(f.requests().map((c) => [c.method, c.path, new URL(c.url).search])).toEqual([['POST', '/packageNum', '']]);
+  });
+
+  test.each([['A1B2C3D'], [null], [{ code: 'A1B2C3' }]])('%p is no parcel code', (answer) => {
+    expect(readAnswer(answer, readBagCode).kind).toBe('bad-answer');
+  });
 });
 
 describe('the smart address fill', () => {
   test('POSTs beside the API folder with the token and a fresh identity', async () => {
     const f = installFakeFetch({ 'POST /jilan/IdentifyAddress/IdentifyAddress': '{"name":"王五","mobile":"13800138000"}' });
-    expect(await identifyAddress('王五 13800138000 北京市朝阳区', 'tok')).toEqual({ name: '王五', mobile: '13800138000' });
+    expect(await identifyAddress('王五 13800138000 北京市朝阳区', 'tok')).toEqual(
+      ok({ name: '王五', mobile: '13800138000', province_name: '', city_name: '', county_name: '', detail: '' }),
+    );
     const [probe, call] = f.calls;
     expect(probe.path).toBe('/getVersion');
     expect(new URL(call.url).pathname).toBe('/jilan/IdentifyAddress/IdentifyAddress');
@@ -101,8 +136,27 @@ describe('the smart address fill', () => {
     expect([call.method, call.headers.token, call.headers.appid.length, call.body]).toEqual(['POST', 'tok', 120, undefined]);
   });
 
-  test('an HTML page counts as a failure', async () => {
-    installFakeFetch({ 'POST /jilan/IdentifyAddress/IdentifyAddress': '<!DOCTYPE html><html></html>' });
-    expect(await identifyAddress('x', 'tok')).toEqual({ status: 400 });
+  const full = { name: '王五', mobile: '13800138000', province_name: '北京市', city_name: '市辖区', county_name: '朝阳区', detail: '建国路 8 号' };
+  test.each(
+    answerForms({
+      json: [
+        [JSON.stringify(full), ok(full)],
+        ['{"code":0}', badAnswer({ code: 0 })],
+      ],
+      word: badAnswer('error'),
+      text: badAnswer(NOT_JSON_TEXT),
+    }),
+  )('answered with %s', async (_form, reply, expected) => {
+    installFakeFetch({ 'POST /jilan/IdentifyAddress/IdentifyAddress': reply });
+    expect(await identifyAddress('x', 'tok')).toEqual(expected);
+  });
+
+  test.each([
+    ['{"name":"王五"}', { name: '王五' }],
+    ['<!DOCTYPE html><html></html>', { status: 400 }],
+    ['<!doctype html><p>x</p>', { status: 400 }],
+    ['识别失败', '识别失败'],
+  ])('the body %p reads as %p', (body, value) => {
+    expect(parseFillBody(body)).toEqual(value);
   });
 });

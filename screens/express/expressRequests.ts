@@ -1,80 +1,42 @@
-import { isFailure } from '../../services/answer';
+import { isRecord, parseAnswer, type Answer } from '../../services/answer';
 import { ApiClient } from '../../services/ApiClient';
+import { ADDRESS_FILL_KEYS, type CouponRecord, type PacketEntry } from '../../services/contract/express';
 import { log } from '../../services/log';
+import { request, type Reader, type Result } from '../../services/result';
 import { ServerConfig } from '../../services/ServerConfig';
-import type { Estimates } from './carrierRules';
-import { claimSucceeded, packetCards } from './couponRules';
-import { dbCards, jdCards, sfCards } from './estimateRules';
-import { parseFillBody } from './formRules';
-import type { FreightEstimate, OrderState, PacketCard } from './orderModel';
-
-type Parties = Pick<
-  OrderState,
-  | 'send_province'
-  | 'send_city'
-  | 'send_county'
-  | 'send_address'
-  | 'receive_province'
-  | 'receive_city'
-  | 'receive_county'
-  | 'receive_address'
->;
+import { packetCards } from './couponRules';
+import type { AddressFill } from './formRules';
+import type { OrderState, PacketCard } from './orderModel';
 
 const phoneOf = (s: Pick<OrderState, 'userInfo'>): string => s.userInfo?.phone ?? '';
 
-// Each estimate resolves to cards whatever the server answers; only a lost connection rejects.
+// ---- coupons and the new-user packet
 
-export async function getStandard_sf(s: Parties & Pick<OrderState, 'userInfo'>, today: Date): Promise<FreightEstimate[]> {
-  const answer = await ApiClient.withToken('/SFtimeSelect', {
-    user_phone: phoneOf(s),
-    j_province: s.send_province,
-    j_city: s.send_city,
-    j_district: s.send_county,
-    j_address: s.send_address,
-    d_province: s.receive_province,
-    d_city: s.receive_city,
-    d_district: s.receive_county,
-    d_address: s.receive_address,
-  });
-  return sfCards(answer, today);
-}
+/** A list of records; entries of another shape are left out. */
+const recordsOf =
+  <T>() =>
+  (a: Answer): T[] | undefined =>
+    Array.isArray(a) ? (a.filter(isRecord) as unknown as T[]) : undefined;
 
-export async function getStandard_jd(s: Parties, today: Date): Promise<FreightEstimate[]> {
-  const answer = await ApiClient.withToken('/JDController/getJDMoneyAndTime', {
-    j_address: `${s.send_province}${s.send_city}${s.send_county}${s.send_address}`,
-    d_address: `${s.receive_province}${s.receive_city}${s.receive_county}${s.receive_address}`,
-    weight: '1',
-    businessType: 1,
-  });
-  return jdCards(answer, today);
-}
+/** The usable order coupons. */
+export const getTickets = (s: Pick<OrderState, 'userInfo'>): Promise<Result<CouponRecord[]>> =>
+  request(() => ApiClient.withToken('/getCouponsMessage', { status: 1, type: '其他优惠', userPhone: phoneOf(s) }), recordsOf<CouponRecord>());
 
-export async function getStandard_db(s: Parties, today: Date): Promise<FreightEstimate[]> {
-  const answer = await ApiClient.withToken('/DBController/EstimatedAmount', {
-    originalsaddress: `${s.send_province}-${s.send_city}-${s.send_county}`,
-    originalsStreet: `${s.receive_province}-${s.receive_city}-${s.receive_county}`,
-    totalVolume: '0.001',
-    totalWeight: '3',
-  });
-  return dbCards(answer, today);
-}
+/** The new-user packet's cards. */
+export const loadPacket = (phone: string): Promise<Result<PacketCard[]>> =>
+  request(
+    () => ApiClient.withToken(`/getCouponsTypeIsZero?userPhone=${encodeURIComponent(phone)}`),
+    (a) => {
+      const entries = recordsOf<PacketEntry>()(a);
+      return entries && packetCards(entries);
+    },
+  );
 
-/** The three estimates, one after the other, never in parallel. */
-export async function getStandard(s: Parties & Pick<OrderState, 'userInfo'>, today: Date): Promise<Estimates> {
-  const sf = await getStandard_sf(s, today);
-  const jd = await getStandard_jd(s, today);
-  const db = await getStandard_db(s, today);
-  return { sf, jd, db };
-}
+/** A claim counts when its answer is truthy. */
+const readClaim: Reader<true> = (a) => (a ? true : undefined);
 
-/** The usable order coupons; the answer goes to `ticketsLoaded`. */
-export const getTickets = (s: Pick<OrderState, 'userInfo'>) =>
-  ApiClient.withToken('/getCouponsMessage', { status: 1, type: '其他优惠', userPhone: phoneOf(s) });
-
-/** The new-user packet's cards; none on a failure. */
-export async function loadPacket(phone: string): Promise<PacketCard[]> {
-  return packetCards(await ApiClient.withToken(`/getCouponsTypeIsZero?userPhone=${encodeURIComponent(phone)}`));
-}
+export const claimCoupon = (id: PacketCard['id'], phone: string): Promise<Result<true>> =>
+  request(() => ApiClient.withToken('/changeCouponsType', { id, type: 1, userPhone: phone }), readClaim);
 
 /**
  * Claims the cards one after the other; a failed claim does not stop the others, and a lost
@@ -83,34 +45,51 @@ export async function loadPacket(phone: string): Promise<PacketCard[]> {
 export async function claimPacket(cards: readonly PacketCard[], phone: string): Promise<PacketCard['id'][]> {
   const claimed: PacketCard['id'][] = [];
   for (const c of cards) {
-    try {
-      const answer = await ApiClient.withToken('/changeCouponsType', { id: c.id, type: 1, userPhone: phone });
-      if (claimSucceeded(answer)) claimed.push(c.id);
-    } catch (e) {
-      log.error('claim failed:', (e as Error).message);
-    }
+    const r = await claimCoupon(c.id, phone);
+    if (r.kind === 'ok') claimed.push(c.id);
   }
   return claimed;
 }
 
-/** The server notice; '' when it answers a failure or nothing. */
-export async function updateMessage(): Promise<string> {
-  const answer = await ApiClient.getWith('/updateMessage');
-  if (isFailure(answer) || answer === null || answer === undefined) return '';
-  return typeof answer === 'string' ? answer : JSON.stringify(answer);
-}
+// ---- the notice, the parcel code, the smart address fill
 
-/** A six-character parcel code from the server, or whatever it answered instead. */
-export const packageNum = () => ApiClient.withToken('/packageNum');
+/** The server notice; '' for an empty answer. */
+export const updateMessage = (): Promise<Result<string>> =>
+  request(
+    () => ApiClient.getWith('/updateMessage'),
+    (a) => (a === null ? '' : typeof a === 'string' ? a : JSON.stringify(a)),
+  );
+
+/** A parcel code is six characters; anything else is refused. */
+export const readBagCode: Reader<string> = (a) => {
+  const code = typeof a === 'string' ? a : typeof a === 'number' ? String(a) : null;
+  return code !== null && code.length === 6 ? code : undefined;
+};
+
+export const packageNum = (): Promise<Result<string>> => request(() => ApiClient.withToken('/packageNum'), readBagCode);
+
+const fillText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** An answer holding at least one of the six fields; anything else recognised nothing. */
+export const readFill: Reader<AddressFill> = (a) => {
+  if (!isRecord(a) || !ADDRESS_FILL_KEYS.some((k) => k in a)) return undefined;
+  return Object.fromEntries(ADDRESS_FILL_KEYS.map((k) => [k, fillText(a[k])])) as unknown as AddressFill;
+};
+
+/** A fill body that is not JSON: an HTML page counts as a failure, anything else is the text itself. */
+export function parseFillBody(body: string): Answer {
+  const answer = parseAnswer(body);
+  return typeof answer === 'string' && answer.toLowerCase().includes('<!doctype html>') ? { status: 400 } : answer;
+}
 
 /**
- * The smart address fill. It lives beside the API, not under its version folder, so it is built here:
- * probe first, then POST with the token and a fresh request identity.
+ * The smart address fill. It lives beside the API, not under its version folder: probe first, then
+ * POST with the token and a fresh request identity.
  */
-export async function identifyAddress(text: string, token: string): Promise<unknown> {
-  const base = await ServerConfig.apiVersion();
-  const url = `${base.slice(0, -'version_1.0.0'.length)}IdentifyAddress/IdentifyAddress?address=${encodeURIComponent(text)}`;
-  log.debug('POST', '/IdentifyAddress/IdentifyAddress');
-  const res = await fetch(url, { method: 'POST', headers: { token, appid: ServerConfig.getAppid() } });
-  return parseFillBody(await res.text());
-}
+export const identifyAddress = (text: string, token: string): Promise<Result<AddressFill>> =>
+  request(async () => {
+    await ServerConfig.apiVersion();
+    log.debug('POST', '/IdentifyAddress/IdentifyAddress');
+    const res = await fetch(ServerConfig.addressFillUrl(text), { method: 'POST', headers: { token, appid: ServerConfig.getAppid() } });
+    return parseFillBody(await res.text());
+  }, readFill);

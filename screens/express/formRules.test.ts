@@ -1,7 +1,6 @@
 import {
   addressFill,
   areaChosen,
-  bagCodeOf,
   canConfirm,
   chooseOne,
   chosenLabels,
@@ -10,7 +9,6 @@ import {
   confirmArea,
   copyPhone,
   isPhoneNumber,
-  parseFillBody,
   partyOf,
   remarkFace,
   reopenParty,
@@ -159,8 +157,10 @@ describe('the address book hand-back', () => {
 });
 
 describe('the smart address fill', () => {
-  test('an answer holding only a mobile fills the phone, leaves the rest empty and marks the area chosen', () => {
-    const p = addressFill({ mobile: '13800138000' }, 'd');
+  const none = { name: '', mobile: '', province_name: '', city_name: '', county_name: '', detail: '' };
+
+  test('a fill of only a mobile fills the phone, leaves the rest empty and marks the area chosen', () => {
+    const p = addressFill({ ...none, mobile: '13800138000' }, 'd');
     expect(p).toEqual({
       receive_name: '',
       receive_phone: '13800138000',
@@ -183,22 +183,6 @@ describe('the smart address fill', () => {
     expect(p).not.toHaveProperty('infoChange');
   });
 
-  test.each([
-    ['a failure', { status: 500 }],
-    ['an HTML page', parseFillBody('<!DOCTYPE html><html><body>404</body></html>')],
-    ['a bare text', parseFillBody('识别失败')],
-    ['none of the six fields', { code: 0 }],
-  ])('%s fills nothing', (_name, answer) => {
-    expect(addressFill(answer, 'j')).toBeNull();
-  });
-
-  test.each([
-    ['{"name":"王五"}', { name: '王五' }],
-    ['<!doctype html><p>x</p>', { status: 400 }],
-    ['error', 'error'],
-  ])('the body %p reads as %p', (body, value) => {
-    expect(parseFillBody(body)).toEqual(value);
-  });
 });
 
 describe('the stored sender', () => {
@@ -249,16 +233,5 @@ describe('chips', () => {
     ['', 'A1B2C3', '', '无｜A1B2C3｜无'],
   ])('the remark face of %p, %p, %p', (chips, code, remark, face) => {
     expect(remarkFace(chips, code, remark)).toBe(face);
-  });
-
-  test.each([
-    ['A1B2C3', 'A1B2C3'],
-    [123456, '123456'],
-    ['A1B2C', null],
-    ['A1B2C3D', null],
-    [{ status: 500 }, null],
-    [null, null],
-  ])('a parcel code answer %p gives %p', (answer, code) => {
-    expect(bagCodeOf(answer)).toBe(code);
   });
 });

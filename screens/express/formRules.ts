@@ -1,4 +1,5 @@
-import { isFailure, isRecord } from '../../services/answer';
+import { isRecord } from '../../services/answer';
+import type { AddressFillAnswer } from '../../services/contract/express';
 import {
   AREA_PLACEHOLDER,
   INITIAL_AREA_CODE,
@@ -159,15 +160,14 @@ export function comeBack(record: AddressRecord, side: string): Patch {
 
 // ---- smart address fill
 
-const FILL_KEYS = ['name', 'mobile', 'province_name', 'city_name', 'county_name', 'detail'] as const;
+/** What the smart fill recognised; a field it did not find is ''. */
+export type AddressFill = Required<AddressFillAnswer>;
 
 export const FILL_FAILED = { text: '出错啦，再次识别试试', seconds: 2 } as const;
 
-/** The fill's answer as a patch for the side, or null when it recognised nothing. */
-export function addressFill(answer: unknown, side: Side): Patch | null {
-  if (!isRecord(answer) || isFailure(answer)) return null;
-  if (!FILL_KEYS.some((k) => k in answer)) return null;
-  const [name, phone, p, c, d, street] = FILL_KEYS.map((k) => text(answer[k]));
+/** What the fill recognised, as a patch for the side. */
+export function addressFill(fill: AddressFill, side: Side): Patch {
+  const { name, mobile: phone, province_name: p, city_name: c, county_name: d, detail: street } = fill;
   return side === 'j'
     ? {
         send_name: name,
@@ -189,15 +189,6 @@ export function addressFill(answer: unknown, side: Side): Patch | null {
         receive_address: street,
         confirmReceiveAddress: true,
       };
-}
-
-/** A body that is not JSON: an HTML page counts as a failure, anything else is the text itself. */
-export function parseFillBody(body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    return body.toLowerCase().includes('<!doctype html>') || body.includes('<html>') ? { status: 400 } : body;
-  }
 }
 
 // ---- the stored sender
@@ -254,10 +245,3 @@ export const remarkFace = (choosedRemark: string, bagCode: string, remarkInput: 
   `${choosedRemark || '无'}｜${bagCode || '无'}｜${remarkInput || '无'}`;
 
 export const REMARK_LIMIT = 20;
-
-/** A parcel code is six characters; anything else is refused. */
-export function bagCodeOf(answer: unknown): string | null {
-  if (isFailure(answer)) return null;
-  const code = typeof answer === 'string' ? answer : typeof answer === 'number' ? String(answer) : null;
-  return code !== null && code.length === 6 ? code : null;
-}

@@ -30,3 +30,7 @@ export function fenText(fen: number): string {
 
 /** fen back to a yuan number, for values kept in the order state. */
 export const fenToYuan = (fen: number): number => Math.round(fen) / 100;
+
+/** A price less a coupon, in fen: a coupon worth more than the price makes it free, never negative. */
+export const afterCoupon = (priceFen: number, reduceFen: number): number =>
+  Math.max(0, priceFen - (Number.isFinite(reduceFen) ? reduceFen : 0));

@@ -1,4 +1,4 @@
-import type { CouponRecord } from '../../app/routeParams';
+import type { Carrier, CouponRecord } from '../../services/contract/express';
 import type { ChipStem } from '../../kit/Pictures';
 import type { SignInRecord, UpdateInfo } from '../../services/records';
 import { updateOrNone } from '../../services/records';
@@ -53,7 +53,7 @@ export interface FreightEstimate {
   selected: boolean;
 }
 
-export type Carrier = 'sf' | 'jd' | 'db';
+export type { Carrier } from '../../services/contract/express';
 
 /** The sender as stored under "sendInfo". */
 export type { SenderInfo } from '../../services/contract';

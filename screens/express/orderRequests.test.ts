@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { Answer } from '../../services/answer';
+import { ok, readAnswer } from '../../services/result';
 import { Settings } from '../../services/settings';
+import { answerForms } from './answerForms';
 import { installFakeFetch } from '../../services/testing/fakeFetch';
 import { orderParties } from './orderFixtures';
 import {
@@ -10,6 +13,7 @@ import {
   dbOrderOutcome,
   dbOrderParams,
   hotlineOf,
+  isCancelled,
   jdCancelled,
   jdOrderOutcome,
   jdOrderParams,
@@ -17,11 +21,13 @@ import {
   ORDER_ERROR,
   orderAddressesOf,
   orderRequestOf,
+  outcomeOf,
   packageNo,
   sfCancelled,
   sfOrderOutcome,
   sfOrderParams,
   type OrderInputs,
+  type OrderOutcome,
   type OrderRequestState,
 } from './orderRequests';
 
@@ -53,6 +59,10 @@ const inputs: OrderInputs = {
 };
 
 const queryOf = (url: string) => [...new URL(url).searchParams.entries()];
+
+/** What the person is told of an answer, through the request's reader. */
+const told = (answer: Answer, read: (a: Answer) => OrderOutcome) => outcomeOf(readAnswer(answer, read) as Parameters<typeof outcomeOf>[0]);
+const cancels = (answer: Answer, read: (a: Answer) => boolean) => isCancelled(readAnswer(answer, read));
 
 describe('makeOrderNumber', () => {
   const digits = [7, 0, 9];
@@ -174,6 +184,8 @@ describe('SF order', () => {
     ['no coupon', null, ['', 0]],
     ['an empty coupon', {}, ['', 0]],
     ['a chosen coupon', { id: 88, type: 3 }, [88, 3]],
+    ['a coupon typed as numeric text', { id: 88, type: '3' }, [88, 3]],
+    ['a type outside the table', { id: 88, type: 'x' }, [88, 0]],
   ])('%s', (_, usedTicket, [id, type]) => {
     const p = sfOrderParams({ ...state, usedTicket }, inputs);
     expect([p.couponsId, p.couponsType]).toEqual([id, type]);
@@ -188,7 +200,7 @@ describe('SF order', () => {
     ['the waybill', { OrderResponse: { mailno: 'SF1234567890' } }, { res: true, message: { mailno: 'SF1234567890' } }],
     ['a numeric waybill', { OrderResponse: { mailno: 1234567890 } }, { res: true, message: { mailno: '1234567890' } }],
   ])('answer with %s', (_, answer, outcome) => {
-    expect(sfOrderOutcome(answer)).toEqual(outcome);
+    expect(told(answer, sfOrderOutcome)).toEqual(outcome);
   });
 });
 
@@ -244,29 +256,41 @@ describe('JD order', () => {
     ['a failure answer', { status: 400, receivepickuporderResult: { code: '100', pickUpCode: 'Q' } }, { res: false, message: ORDER_ERROR }],
     ['no result object', { code: '100' }, { res: false, message: ORDER_ERROR }],
   ])('answer with %s', (_, answer, outcome) => {
-    expect(jdOrderOutcome(answer)).toEqual(outcome);
+    expect(told(answer, jdOrderOutcome)).toEqual(outcome);
   });
 });
 
 describe('Deppon order', () => {
-  test('sends every key in order', () => {
-    expect(Object.keys(dbOrderParams(state, inputs))).toEqual([
-      'j_name', 'j_mobile', 'j_province', 'j_city', 'j_county', 'j_address',
-      'd_name', 'd_mobile', 'd_province', 'd_city', 'd_county', 'd_address',
-      'cargoName', 'custOrderNo', 'payType', 'pay_method', 'transportType', 'totalNumber', 'totalWeight',
-      'insuranceValue', 'remark', 'user_phone', 'couponsId', 'couponsType',
+  test.each([
+    [0, 0],
+    [1, 1000],
+  ] as const)('insured %s: sends every key in order, the declared value %s', (insured, declared) => {
+    expect(Object.entries(dbOrderParams({ ...state, usedTicket: { id: 88, type: '3' } }, { ...inputs, insured }))).toEqual([
+      ['j_name', '张三'],
+      ['j_mobile', '13800138000'],
+      ['j_province', '广东省'],
+      ['j_city', '深圳市'],
+      ['j_county', '南山区'],
+      ['j_address', '科技园1号'],
+      ['d_name', '李四'],
+      ['d_mobile', '13900139000'],
+      ['d_province', '浙江省'],
+      ['d_city', '杭州市'],
+      ['d_county', '西湖区'],
+      ['d_address', '文三路2号'],
+      ['cargoName', '电子数码'],
+      ['custOrderNo', 'JL1735200000123456'],
+      ['payType', '2'],
+      ['pay_method', '余额'],
+      ['transportType', 'RCP'],
+      ['totalNumber', 1],
+      ['totalWeight', 3],
+      ['insuranceValue', declared],
+      ['remark', '带纸箱,带气泡膜_A1B2C3_易碎'],
+      ['user_phone', '13800138000'],
+      ['couponsId', 88],
+      ['couponsType', 3],
     ]);
-    const p = dbOrderParams(state, { ...inputs, insured: 1 });
-    expect(p).toMatchObject({
-      d_mobile: '13900139000',
-      cargoName: '电子数码',
-      custOrderNo: 'JL1735200000123456',
-      transportType: 'RCP',
-      totalNumber: 1,
-      totalWeight: 3,
-      insuranceValue: 1000,
-      remark: '带纸箱,带气泡膜_A1B2C3_易碎',
-    });
   });
 
   test.each([
@@ -285,7 +309,7 @@ describe('Deppon order', () => {
     ['a failure answer', { status: 500, reason: '成功', mailNo: 'DPK1' }, { res: false, message: ORDER_ERROR }],
     ['no waybill', { reason: '成功' }, { res: false, message: ORDER_ERROR }],
   ])('answer with %s', (_, answer, outcome) => {
-    expect(dbOrderOutcome(answer)).toEqual(outcome);
+    expect(told(answer, dbOrderOutcome)).toEqual(outcome);
   });
 });
 
@@ -301,8 +325,8 @@ describe('the order requests on the wire', () => {
     ['xx', 'POST /DBController/SendExpress', { reason: '成功', mailNo: 'DPK2', logisticID: 'L2' }, 'DPK2', 'custOrderNo'],
   ])('carrier %s posts to %s with the token and the query in order', async (carrier, route, answer, mailno, numberKey) => {
     const f = installFakeFetch({ [route]: JSON.stringify(answer) });
-    const outcome = await orderRequestOf(carrier)(state, { ...inputs, carrier });
-    expect(outcome.res && outcome.message.mailno).toBe(mailno);
+    const r = await orderRequestOf(carrier)(state, { ...inputs, carrier });
+    expect(r).toEqual(ok({ res: true, message: carrier === 'sf' || carrier === 'jd' ? { mailno } : { mailno, logisticID: expect.any(String) } }));
     const [call] = f.requests();
     expect(`${call.method} ${call.path}`).toBe(route);
     expect(call.headers.token).toBe('t1');
@@ -310,10 +334,14 @@ describe('the order requests on the wire', () => {
     expect(new URL(call.url).search).toContain(encodeURIComponent('带纸箱,带气泡膜_A1B2C3_易碎'));
   });
 
-  test('no connection rejects the order step', async () => {
-    installFakeFetch({ 'POST /SFxd': new Error('Network request failed') });
-    await expect(orderRequestOf('sf')(state, inputs)).rejects.toThrow();
-  });
+  const failed = ok<OrderOutcome>({ res: false, message: ORDER_ERROR });
+  test.each(answerForms<OrderOutcome>({ json: [['{"OrderResponse":{"mailno":"SF9"}}', ok({ res: true, message: { mailno: 'SF9' } })]], word: failed, text: failed }))(
+    'an SF order answered with %s',
+    async (_form, reply, expected) => {
+      installFakeFetch({ 'POST /SFxd': reply });
+      expect(await orderRequestOf('sf')(state, inputs)).toEqual(expected);
+    },
+  );
 });
 
 describe('cancel rules', () => {
@@ -322,8 +350,8 @@ describe('cancel rules', () => {
     ['"success"', false],
     [{ status: 500, message: 'x' }, false],
     ['error', false],
-  ])('SF answer %j cancels: %s', (answer, ok) => {
-    expect(sfCancelled(answer)).toBe(ok);
+  ])('SF answer %j cancels: %s', (answer, cancelled) => {
+    expect(cancels(answer, sfCancelled)).toBe(cancelled);
   });
 
   test.each([
@@ -333,8 +361,8 @@ describe('cancel rules', () => {
     [{}, false],
     [{ status: 500, returnType: true }, false],
     ['success', false],
-  ])('JD answer %j cancels: %s', (answer, ok) => {
-    expect(jdCancelled(answer)).toBe(ok);
+  ])('JD answer %j cancels: %s', (answer, cancelled) => {
+    expect(cancels(answer, jdCancelled)).toBe(cancelled);
   });
 
   test.each([
@@ -344,7 +372,7 @@ describe('cancel rules', () => {
     [{ status: 500, resultCode: '1000', reason: '成功' }, false, false],
     [{}, false, false],
   ])('Deppon answer %j: by code %s, by reason %s', (answer, byCode, byReason) => {
-    expect([dbCancelledByCode(answer), dbCancelledByReason(answer)]).toEqual([byCode, byReason]);
+    expect([cancels(answer, dbCancelledByCode), cancels(answer, dbCancelledByReason)]).toEqual([byCode, byReason]);
   });
 });
 
@@ -357,7 +385,7 @@ describe('the cancel requests on the wire', () => {
 
   test('SF sends the customer code, order number, deal type and telephone', async () => {
     const f = installFakeFetch({ 'POST /SForderXG': 'success' });
-    await expect(cancelOrder('sf', target)).resolves.toBe(true);
+    await expect(cancelOrder('sf', target)).resolves.toEqual(ok(true));
     expect(queryOf(f.requests()[0].url)).toEqual([
       ['Head', Settings.sfCustomerCode],
       ['orderid', 'JL1'],
@@ -366,18 +394,34 @@ describe('the cancel requests on the wire', () => {
     ]);
   });
 
+  test.each(answerForms<boolean>({ json: [['"success"', ok(true)], ['{"returnType":true}', ok(false)]], word: ok(false), text: ok(false) }))(
+    'an SF cancel answered with %s',
+    async (_form, reply, expected) => {
+      installFakeFetch({ 'POST /SForderXG': reply });
+      expect(await cancelOrder('sf', target)).toEqual(expected);
+    },
+  );
+
+  test.each(answerForms<boolean>({ json: [['{"returnType":true}', ok(true)], ['{"returnType":false}', ok(false)]], word: ok(false), text: ok(false) }))(
+    'a JD cancel answered with %s',
+    async (_form, reply, expected) => {
+      installFakeFetch({ 'POST /JDController/jDCancel': reply });
+      expect(await cancelOrder('jd', target)).toEqual(expected);
+    },
+  );
+
   test('JD puts the waybill number, encoded, as the only query value', async () => {
     const f = installFakeFetch({ 'POST /JDController/jDCancel': JSON.stringify({ returnType: true }) });
-    await expect(cancelOrder('jd', target)).resolves.toBe(true);
+    await expect(cancelOrder('jd', target)).resolves.toEqual(ok(true));
     expect(queryOf(f.requests()[0].url)).toEqual([['wayBillNo', 'W 1&x=2']]);
   });
 
   test.each([
     ['the detail tests the code', undefined, { resultCode: '1000', reason: '失败' }, true],
     ['the result page tests the reason', dbCancelledByReason, { resultCode: '1000', reason: '失败' }, false],
-  ])('Deppon: %s', async (_, rule, answer, ok) => {
+  ])('Deppon: %s', async (_, rule, answer, cancelled) => {
     const f = installFakeFetch({ 'POST /DBController/DBcancel': JSON.stringify(answer) });
-    await expect(cancelOrder('db', target, rule)).resolves.toBe(ok);
+    expect(isCancelled(await cancelOrder('db', target, rule))).toBe(cancelled);
     expect(queryOf(f.requests()[0].url)).toEqual([
       ['logisticID', 'L7'],
       ['mailNo', 'W 1&x=2'],

@@ -1,10 +1,11 @@
-import type { CouponRecord } from '../../app/routeParams';
-import { isFailure, isRecord, type Answer, type Json } from '../../services/answer';
+import { isRecord, type Answer, type Json } from '../../services/answer';
 import { ApiClient } from '../../services/ApiClient';
+import type { Carrier, CouponRecord, OrderAddresses } from '../../services/contract/express';
+import { request, type Result } from '../../services/result';
 import { Settings } from '../../services/settings';
+import { couponTypeOf } from './couponRules';
 
-/** "sf" SF Express, "jd" JD Logistics, "db" Deppon; steps that pick one treat any other code as Deppon. */
-export type CarrierCode = 'sf' | 'jd' | 'db';
+export type { OrderAddresses } from '../../services/contract/express';
 
 /** What every order request settles with. */
 export type OrderOutcome =
@@ -57,23 +58,6 @@ export interface OrderInputs {
   orderNumber: string;
 }
 
-/** Sender and receiver as the result page and the order records carry them. */
-export interface OrderAddresses {
-  j_contact: string;
-  j_mobile: string;
-  j_province: string;
-  j_city: string;
-  j_county: string;
-  j_address: string;
-  d_contact: string;
-  d_tel: string;
-  d_province: string;
-  d_city: string;
-  d_county: string;
-  d_address: string;
-  d_company?: string;
-}
-
 type Params = Record<string, string | number>;
 
 const randomDigit = () => Math.floor(Math.random() * 10);
@@ -92,7 +76,7 @@ export function packageNo(chips: string, parcelCode: string, remark: string): st
   return `${chips}_${parcelCode}_${remark}`;
 }
 
-const HOTLINES: Record<CarrierCode, string> = { sf: '95338', jd: '950616', db: '95353' };
+const HOTLINES: Record<Carrier, string> = { sf: '95338', jd: '950616', db: '95353' };
 
 /** The carrier's public hotline; any code other than "sf" and "jd" is Deppon's. */
 export function hotlineOf(carrier: string): string {
@@ -119,7 +103,7 @@ export function orderAddressesOf(s: OrderRequestState): OrderAddresses {
 
 function coupon(s: OrderRequestState): { couponsId: string | number; couponsType: number } {
   const t = s.usedTicket ?? {};
-  return { couponsId: t.id ?? '', couponsType: typeof t.type === 'number' ? t.type : 0 };
+  return { couponsId: t.id ?? '', couponsType: couponTypeOf(t.type) };
 }
 
 const phoneOf = (s: OrderRequestState) => s.userInfo?.phone ?? '';
@@ -229,8 +213,10 @@ function accepted(mailno: string, logisticID?: string): OrderOutcome {
   return { res: true, message: logisticID === undefined ? { mailno } : { mailno, logisticID } };
 }
 
+// The order readers see answers without a numeric `status`; every shape gives an outcome.
+
 export function sfOrderOutcome(answer: Answer): OrderOutcome {
-  if (!isRecord(answer) || isFailure(answer)) return failed(ORDER_ERROR);
+  if (!isRecord(answer)) return failed(ORDER_ERROR);
   if (typeof answer.content === 'string' && answer.content !== '') return failed(answer.content);
   const response = answer.OrderResponse;
   if (!isRecord(response)) return failed(ORDER_ERROR);
@@ -238,8 +224,7 @@ export function sfOrderOutcome(answer: Answer): OrderOutcome {
 }
 
 export function jdOrderOutcome(answer: Answer): OrderOutcome {
-  if (!isRecord(answer) || isFailure(answer)) return failed(ORDER_ERROR);
-  const result = answer.receivepickuporderResult;
+  const result = isRecord(answer) ? answer.receivepickuporderResult : undefined;
   if (!isRecord(result)) return failed(ORDER_ERROR);
   if (String(result.code) === '100') return accepted(numberText(result.pickUpCode));
   // The carrier's field is spelt "messsage".
@@ -247,48 +232,50 @@ export function jdOrderOutcome(answer: Answer): OrderOutcome {
 }
 
 export function dbOrderOutcome(answer: Answer): OrderOutcome {
-  if (!isRecord(answer) || isFailure(answer) || answer.reason !== '成功') return failed(ORDER_ERROR);
+  if (!isRecord(answer) || answer.reason !== '成功') return failed(ORDER_ERROR);
   return accepted(numberText(answer.mailNo), numberText(answer.logisticID));
 }
 
-export const order_sf = async (s: OrderRequestState, i: OrderInputs) =>
-  sfOrderOutcome(await ApiClient.withToken('/SFxd', sfOrderParams(s, i)));
+export const order_sf = (s: OrderRequestState, i: OrderInputs) =>
+  request(() => ApiClient.withToken('/SFxd', sfOrderParams(s, i)), sfOrderOutcome);
 
-export const order_jd = async (s: OrderRequestState, i: OrderInputs) =>
-  jdOrderOutcome(await ApiClient.withToken('/JDController/sendJD', jdOrderParams(s, i)));
+export const order_jd = (s: OrderRequestState, i: OrderInputs) =>
+  request(() => ApiClient.withToken('/JDController/sendJD', jdOrderParams(s, i)), jdOrderOutcome);
 
-export const order_db = async (s: OrderRequestState, i: OrderInputs) =>
-  dbOrderOutcome(await ApiClient.withToken('/DBController/SendExpress', dbOrderParams(s, i)));
+export const order_db = (s: OrderRequestState, i: OrderInputs) =>
+  request(() => ApiClient.withToken('/DBController/SendExpress', dbOrderParams(s, i)), dbOrderOutcome);
 
 /** The order request of a carrier: SF, JD, and Deppon for any other code. */
-export function orderRequestOf(carrier: string): (s: OrderRequestState, i: OrderInputs) => Promise<OrderOutcome> {
+export function orderRequestOf(carrier: string): (s: OrderRequestState, i: OrderInputs) => Promise<Result<OrderOutcome>> {
   return carrier === 'sf' ? order_sf : carrier === 'jd' ? order_jd : order_db;
 }
 
-// --- cancels
+/** What the person is told of an order that reached the server: a refusal or an unreadable answer is "错误101". */
+export const outcomeOf = (r: Exclude<Result<OrderOutcome>, { kind: 'cannot-connect' }>): OrderOutcome =>
+  r.kind === 'ok' ? r.value : failed(ORDER_ERROR);
+
+// --- cancels: each reader says whether the order was cancelled; a refusal is a failed cancel.
 
 export const sfCancelled = (answer: Answer) => answer === 'success';
 
-export const jdCancelled = (answer: Answer) =>
-  isRecord(answer) && !isFailure(answer) && (answer.returnType === true || answer.returnType === 'true');
+export const jdCancelled = (answer: Answer) => isRecord(answer) && (answer.returnType === true || answer.returnType === 'true');
 
 /** The order detail's test of a Deppon cancel. */
-export const dbCancelledByCode = (answer: Answer) =>
-  isRecord(answer) && !isFailure(answer) && String(answer.resultCode) === '1000';
+export const dbCancelledByCode = (answer: Answer) => isRecord(answer) && String(answer.resultCode) === '1000';
 
 /** The order result page's test of a Deppon cancel. */
 export const dbCancelledByReason = (answer: Answer) =>
-  isRecord(answer) && !isFailure(answer) && typeof answer.reason === 'string' && answer.reason.includes('成功');
+  isRecord(answer) && typeof answer.reason === 'string' && answer.reason.includes('成功');
 
-export const sfCancel = async (orderid: string, userPhone: string) =>
-  sfCancelled(await ApiClient.withToken('/SForderXG', { Head: Settings.sfCustomerCode, orderid, dealtype: 2, user_phone: userPhone }));
+export const sfCancel = (orderid: string, userPhone: string) =>
+  request(() => ApiClient.withToken('/SForderXG', { Head: Settings.sfCustomerCode, orderid, dealtype: 2, user_phone: userPhone }), sfCancelled);
 
 /** The waybill number goes into the path; encoded, so that it can only ever be one query value. */
-export const jdCancel = async (waybillNo: string) =>
-  jdCancelled(await ApiClient.withToken(`/JDController/jDCancel?wayBillNo=${encodeURIComponent(waybillNo)}`));
+export const jdCancel = (waybillNo: string) =>
+  request(() => ApiClient.withToken(`/JDController/jDCancel?wayBillNo=${encodeURIComponent(waybillNo)}`), jdCancelled);
 
-export const dbCancel = async (logisticID: string, mailNo: string, cancelled: (a: Answer) => boolean = dbCancelledByCode) =>
-  cancelled(await ApiClient.withToken('/DBController/DBcancel', { logisticID, mailNo, remark: '取消下单' }));
+export const dbCancel = (logisticID: string, mailNo: string, cancelled: (a: Answer) => boolean = dbCancelledByCode) =>
+  request(() => ApiClient.withToken('/DBController/DBcancel', { logisticID, mailNo, remark: '取消下单' }), cancelled);
 
 /** What a cancel needs to know of an order. */
 export interface CancelTarget {
@@ -298,9 +285,12 @@ export interface CancelTarget {
   logisticID: string;
 }
 
-/** Cancels by carrier code (any code other than "sf" and "jd" is Deppon); true when cancelled. */
-export function cancelOrder(carrier: string, t: CancelTarget, dbRule: (a: Answer) => boolean = dbCancelledByCode): Promise<boolean> {
+/** Cancels by carrier code (any code other than "sf" and "jd" is Deppon); ok(true) when cancelled. */
+export function cancelOrder(carrier: string, t: CancelTarget, dbRule: (a: Answer) => boolean = dbCancelledByCode): Promise<Result<boolean>> {
   if (carrier === 'sf') return sfCancel(t.orderid, t.userPhone);
   if (carrier === 'jd') return jdCancel(t.mailno);
   return dbCancel(t.logisticID, t.mailno, dbRule);
 }
+
+/** Cancelled only when the server said so; a refusal or an unreadable answer is a failed cancel. */
+export const isCancelled = (r: Result<boolean>): boolean => r.kind === 'ok' && r.value;

@@ -121,14 +121,14 @@ describe('finishing both parties', () => {
   });
 
   test('a free-order coupon follows the chosen card; the price bar uses the new reduction', () => {
-    const withCoupon = run(both(), { type: 'ticketsLoaded', answer: [{ id: 9, type: 5, usable: 0, gTime: '0', time: '0' }] }, { type: 'useTicket', id: 9 });
+    const withCoupon = run(both(), { type: 'ticketsLoaded', tickets: [{ id: 9, type: 5, usable: 0, gTime: '0', time: '0' }] }, { type: 'useTicket', id: 9 });
     expect(withCoupon.reduce).toBe(9.35);
     const onP2 = run(withCoupon, { type: 'selectMoney', company: 'jd', index: 1 });
     expect([onP2.standardMoney, onP2.reduce]).toEqual([16, 13.6]);
   });
 
   test('a fixed coupon keeps its value when the card changes', () => {
-    const s = run(both(), { type: 'ticketsLoaded', answer: [{ id: 1, type: 3, usable: 0, gTime: '0', time: '0' }] }, { type: 'useTicket', id: 1 }, { type: 'switchCarrier', index: 1 });
+    const s = run(both(), { type: 'ticketsLoaded', tickets: [{ id: 1, type: 3, usable: 0, gTime: '0', time: '0' }] }, { type: 'useTicket', id: 1 }, { type: 'switchCarrier', index: 1 });
     expect(s.reduce).toBe(5);
   });
 });

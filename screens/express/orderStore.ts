@@ -1,4 +1,4 @@
-import type { CouponRecord } from '../../app/routeParams';
+import type { CouponRecord } from '../../services/contract/express';
 import type { SignInRecord } from '../../services/records';
 import {
   changeAddMoney,
@@ -21,6 +21,7 @@ import {
   reopenParty,
   restoreSender,
   toggleChip,
+  type AddressFill,
 } from './formRules';
 import {
   DEFAULT_NOTICE,
@@ -56,7 +57,7 @@ export type OrderAction =
   | { type: 'senderFinished'; now: Date }
   | { type: 'receiverFinished'; now: Date; estimates: Estimates }
   | { type: 'comeBack'; record: AddressRecord; side: string }
-  | { type: 'addressFilled'; side: Side; answer: unknown }
+  | { type: 'addressFilled'; side: Side; fill: AddressFill }
   | { type: 'selectThing'; index: number }
   | { type: 'selectPay'; index: number }
   | { type: 'selectRemark'; index: number }
@@ -68,7 +69,7 @@ export type OrderAction =
   | { type: 'selectWeight'; company: Carrier; index: number }
   | { type: 'switchCarrier'; index: number }
   | { type: 'changeAddMoney'; value: number }
-  | { type: 'ticketsLoaded'; answer: unknown }
+  | { type: 'ticketsLoaded'; tickets: readonly CouponRecord[] | 'refused' }
   | { type: 'useTicket'; id: CouponRecord['id'] }
   | { type: 'claimed'; ids: PacketCard['id'][] }
   | { type: 'closePacket' }
@@ -126,10 +127,8 @@ export function orderReducer(s: OrderState, a: OrderAction): OrderState {
     }
     case 'comeBack':
       return { ...s, ...comeBack(a.record, a.side) };
-    case 'addressFilled': {
-      const fill = addressFill(a.answer, a.side);
-      return fill ? { ...s, ...fill } : s;
-    }
+    case 'addressFilled':
+      return { ...s, ...addressFill(a.fill, a.side) };
     case 'selectThing': {
       const expressThing = chooseOne(s.expressThing, a.index);
       const chosen = expressThing.find((e) => e.selected);
@@ -161,7 +160,7 @@ export function orderReducer(s: OrderState, a: OrderAction): OrderState {
     case 'changeAddMoney':
       return { ...s, ...changeAddMoney(s, a.value) };
     case 'ticketsLoaded':
-      return { ...s, ...ticketsLoaded(s, a.answer) };
+      return { ...s, ...ticketsLoaded(s, a.tickets) };
     case 'useTicket':
       return { ...s, ...applyTicket(s, a.id) };
     case 'claimed':

@@ -11,11 +11,12 @@ import { ServerConfig } from '../../services/ServerConfig';
 import { session } from '../../services/session';
 import { storage } from '../../services/storage';
 import { TapCodes, type TapCode } from '../../services/tapCodes';
+import { toastCannotConnect } from './cannotConnect';
 import { estimateReady } from './carrierRules';
-import { unclaimed } from './couponRules';
+import { ticketsFrom, unclaimed } from './couponRules';
+import { getStandard } from './estimateRequests';
 import {
   claimPacket,
-  getStandard,
   getTickets,
   identifyAddress,
   loadPacket,
@@ -23,8 +24,6 @@ import {
   updateMessage,
 } from './expressRequests';
 import {
-  addressFill,
-  bagCodeOf,
   copyPhone as cleanPhone,
   FILL_FAILED,
   isPhoneNumber,
@@ -52,6 +51,8 @@ export function useExpressHandlers(state: OrderState, dispatch: Dispatch<OrderAc
   const ticketTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const finishing = useOneAtATime();
   const claiming = useOneAtATime();
+  const filling = useOneAtATime();
+  const coding = useOneAtATime();
 
   const send = (action: OrderAction) => {
     if (live()) dispatch(action);
@@ -68,8 +69,19 @@ export function useExpressHandlers(state: OrderState, dispatch: Dispatch<OrderAc
       const sendInfo = await storage.readSendInfo().catch(() => null);
       if (!user) return;
       const messages = await updateMessage();
-      const coupons = await loadPacket(user.user.phone ?? '');
-      send({ type: 'mounted', records: { user, sendInfo, adImg, messages, coupons } });
+      if (messages.kind === 'cannot-connect') return;
+      const packet = await loadPacket(user.user.phone ?? '');
+      if (packet.kind === 'cannot-connect') return;
+      send({
+        type: 'mounted',
+        records: {
+          user,
+          sendInfo,
+          adImg,
+          messages: messages.kind === 'ok' ? messages.value : '',
+          coupons: packet.kind === 'ok' ? packet.value : [],
+        },
+      });
     } catch (e) {
       log.error('home records not loaded:', (e as Error).message);
     }
@@ -99,12 +111,10 @@ export function useExpressHandlers(state: OrderState, dispatch: Dispatch<OrderAc
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  /** Runs by itself after the receiver is finished, so a lost connection stays silent. */
   const loadTickets = async () => {
-    try {
-      send({ type: 'ticketsLoaded', answer: await getTickets(ref.current) });
-    } catch (e) {
-      log.error('coupons not loaded:', (e as Error).message);
-    }
+    const tickets = ticketsFrom(await getTickets(ref.current));
+    if (tickets !== null) send({ type: 'ticketsLoaded', tickets });
   };
 
   const copyPhone = (text: string, side: Side) => {
@@ -143,16 +153,20 @@ export function useExpressHandlers(state: OrderState, dispatch: Dispatch<OrderAc
       const today = now();
       const estimates = await getStandard(s, today);
       if (!live()) return;
+      if (estimates.kind !== 'ok') {
+        Toast.remove(loading);
+        toastCannotConnect();
+        return;
+      }
       if (ticketTimer.current !== undefined) clearTimeout(ticketTimer.current);
       ticketTimer.current = setTimeout(() => {
         ticketTimer.current = undefined;
         void loadTickets();
       }, TICKETS_DELAY_MS);
       Toast.remove(loading);
-      send({ type: 'receiverFinished', now: today, estimates });
+      send({ type: 'receiverFinished', now: today, estimates: estimates.value });
     } catch (e) {
-      // No connection: the loading toast ends by its own duration.
-      log.error('estimates not loaded:', (e as Error).message);
+      log.error('estimates not read:', (e as Error).message);
     } finally {
       finishing.finish();
     }
@@ -164,25 +178,21 @@ export function useExpressHandlers(state: OrderState, dispatch: Dispatch<OrderAc
       callbackAddress: (record: AddressRecord, back?: string) => send({ type: 'comeBack', record, side: back ?? side }),
     });
 
-  const addressAuto = async (text: string, side: Side) => {
-    try {
-      const answer = await identifyAddress(text, ref.current.user?.token ?? '');
-      if (addressFill(answer, side)) send({ type: 'addressFilled', side, answer });
+  const addressAuto = (text: string, side: Side) =>
+    filling.run(async () => {
+      const r = await identifyAddress(text, ref.current.user?.token ?? '');
+      if (r.kind === 'ok') send({ type: 'addressFilled', side, fill: r.value });
+      else if (r.kind === 'cannot-connect') toastCannotConnect();
       else Toast.info(FILL_FAILED.text, FILL_FAILED.seconds);
-    } catch (e) {
-      log.error('address fill failed:', (e as Error).message);
-    }
-  };
+    });
 
-  const getBagCode = async () => {
-    try {
-      const code = bagCodeOf(await packageNum());
-      if (code) send({ type: 'bagCode', code });
+  const getBagCode = () =>
+    coding.run(async () => {
+      const r = await packageNum();
+      if (r.kind === 'ok') send({ type: 'bagCode', code: r.value });
+      else if (r.kind === 'cannot-connect') toastCannotConnect();
       else Toast.info('出错，请重试');
-    } catch (e) {
-      log.error('parcel code not loaded:', (e as Error).message);
-    }
-  };
+    });
 
   const scanBagCode = () => {
     send({ type: 'show', flag: 'visibleRemark', value: false });

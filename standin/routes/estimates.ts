@@ -2,6 +2,12 @@ import { randomInt } from 'node:crypto';
 import { parseAddressText, parseRegion } from '../address';
 import { arrival, CLASS_WEIGHT, dateTimeText, DEPPON_CLASSES, ESTIMATE_PRODUCTS, freight, yuan, yuanText } from '../pricing';
 import { provinceNamed, routeClass, type RouteClass } from '../regions';
+import {
+  JD_ESTIMATE_OK,
+  sfEstimateText,
+  type DepponEstimateAnswer,
+  type JdEstimateAnswer,
+} from '../../services/contract/express';
 import { failure, withUser, type RouteTable } from './types';
 
 /** The province of a picked label ("广东省", "广东") or of a written address, by its full name. */
@@ -14,19 +20,19 @@ function routeOf(from: string, to: string): RouteClass | null {
 
 /** SF's answer: one JSON object per product, written back to back as one text. */
 export function sfEstimate(route: RouteClass, now: number): string {
-  return ESTIMATE_PRODUCTS.sf
-    .map((product) => {
+  return sfEstimateText(
+    ESTIMATE_PRODUCTS.sf.map((product) => {
       const at = dateTimeText(arrival(product, route, now));
       // SF gives a window; the app reads up to the first comma.
       const until = dateTimeText(arrival(product, route, now) + 2 * 3_600_000);
-      return JSON.stringify({ business_type_desc: product, price: yuan(freight(product, 1, route)), deliver_time: `${at},${until}` });
-    })
-    .join('');
+      return { business_type_desc: product, price: yuan(freight(product, 1, route)), deliver_time: `${at},${until}` };
+    }),
+  );
 }
 
-export function jdEstimate(route: RouteClass, weightKg: number, now: number) {
+export function jdEstimate(route: RouteClass, weightKg: number, now: number): JdEstimateAnswer {
   return {
-    errorMsg: '调用成功',
+    errorMsg: JD_ESTIMATE_OK,
     data: ESTIMATE_PRODUCTS.jd.map((product) => ({
       productCode: product,
       freight: yuanText(freight(product, weightKg, route)),
@@ -35,13 +41,13 @@ export function jdEstimate(route: RouteClass, weightKg: number, now: number) {
   };
 }
 
-export function depponEstimate(route: RouteClass, now: number) {
+export function depponEstimate(route: RouteClass, now: number): DepponEstimateAnswer {
   return Object.fromEntries(
     DEPPON_CLASSES.map(({ key, product }) => [
       key,
       [{ totalfee: yuan(freight(product, CLASS_WEIGHT[key], route)), producteCode: product, arriveDate: dateTimeText(arrival(product, route, now)) }],
     ]),
-  );
+  ) as DepponEstimateAnswer;
 }
 
 const NOTICE = '寄岚提示：节假日期间部分地区揽收时效顺延，请提前安排寄件。';

@@ -1,8 +1,10 @@
 // Fake ports for the order road's tests: every request, prompt and move lands in one event log.
 import type { Answer } from '../../../services/answer';
+import { CANNOT_CONNECT, ok, readAnswer, type Reader, type Result } from '../../../services/result';
 import { orderParties } from '../orderFixtures';
 import { initialOrderState, type OrderState } from '../orderModel';
 import type { OrderInputs, OrderOutcome } from '../orderRequests';
+import { readAllowance, readBalance, readDeposit, readOrderText } from './placementRequests';
 import {
   createPlacementRoad,
   type OrderOkParams,
@@ -64,6 +66,15 @@ async function answer<T>(reply: Reply<T> | undefined, fallback: T): Promise<T> {
   return typeof r === 'function' ? (r as () => T | Promise<T>)() : r;
 }
 
+/** A raw answer through the request's own reader; a rejection could not connect. */
+async function result<T>(reply: Reply<Answer> | undefined, fallback: Answer, read: Reader<T>): Promise<Result<T>> {
+  try {
+    return readAnswer(await answer(reply, fallback), read);
+  } catch {
+    return CANNOT_CONNECT as Result<T>;
+  }
+}
+
 const SHOWN: (keyof PlacementPatch)[] = ['visible', 'visibleAccount', 'visibleYSQ', 'visibleSuccess'];
 
 /** A screen of its own may hold the state: the road then reads and patches through it. */
@@ -98,17 +109,24 @@ export function fakePlacement(setup: HarnessSetup = {}, screen?: HarnessScreen) 
       }
     },
     requests: {
-      selectBalance: (phone) => (events.push(`POST /selectBalance ${phone}`), answer(setup.balance, 20)),
-      fjNumber: (phone) => (events.push(`POST /fj_number ${phone}`), answer(setup.allowance, 5)),
-      selectUserShouQuan: (phone) => (events.push(`POST /selectUserShouQuan ${phone}`), answer(setup.deposit, '实际支付')),
-      authorisationOrder: (phone, title) => (events.push(`POST /alipaymyj ${phone} ${title}`), answer(setup.authOrder, 'auth-order')),
-      paymentOrder: (phone, o) => (
-        events.push(`POST /alipay ${phone} ${o.subject} ${o.amount} body=${JSON.stringify(o.body)}`), answer(setup.payOrder, 'pay-order')
+      selectBalance: (phone) => (events.push(`POST /selectBalance ${phone}`), result(setup.balance, 20, readBalance)),
+      fjNumber: (phone) => (events.push(`POST /fj_number ${phone}`), result(setup.allowance, 5, readAllowance)),
+      selectUserShouQuan: (phone) => (events.push(`POST /selectUserShouQuan ${phone}`), result(setup.deposit, '实际支付', readDeposit)),
+      authorisationOrder: (phone, title) => (
+        events.push(`POST /alipaymyj ${phone} ${title}`), result(setup.authOrder, 'auth-order', readOrderText)
       ),
-      placeOrder: (carrier, _s, i) => {
+      paymentOrder: (phone, o) => (
+        events.push(`POST /alipay ${phone} ${o.subject} ${o.amount} body=${JSON.stringify(o.body)}`),
+        result(setup.payOrder, 'pay-order', readOrderText)
+      ),
+      placeOrder: async (carrier, _s, i) => {
         orders.push(i);
         events.push(`order ${carrier} ${i.orderNumber} alipay=${i.byAlipay} insured=${i.insured}`);
-        return answer(setup.order, okOrder());
+        try {
+          return ok(await answer(setup.order, okOrder()));
+        } catch {
+          return CANNOT_CONNECT as Result<OrderOutcome>;
+        }
       },
     },
     pay: (text) => (events.push(`pay ${text}`), answer(setup.pay, authorised())),

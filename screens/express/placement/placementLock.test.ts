@@ -62,7 +62,6 @@ describe('no road books twice', () => {
     await after(2500);
     void h.road.choosePayMethod(0);
     void h.road.lowBalanceAlipay();
-    void h.road.sign(1);
     await after(100);
     expect(h.state().clickIf).toBe(true);
     slow.resolve(okOrder());
@@ -130,5 +129,27 @@ describe('no road books twice', () => {
     void h.road.sign(1);
     await after(3000);
     expect(h.events.filter((e) => e.startsWith('pay '))).toHaveLength(1);
+  });
+
+  test('the deposit buttons take no order lock: they answer while it is held, one signing at a time', async () => {
+    const slow = deferred<ReturnType<typeof okOrder>>();
+    const paying = deferred<unknown>();
+    const h = harness({ order: () => slow.promise, pay: () => paying.promise });
+    void h.road.choosePayMethod(1);
+    await after(100);
+    expect(h.road.isLocked()).toBe(true);
+    void h.road.sign(0);
+    void h.road.sign(1);
+    await after(0);
+    expect(h.events.filter((e) => e.startsWith('POST /alipay'))).toEqual(['POST /alipay 13700137000 寄岚账户押金 5000 body=""']);
+    paying.resolve({ resultStatus: '9000', result: '{}' });
+    await after(0);
+    expect(h.patches).toContainEqual({ yjmode: 0, visibleSuccess: true });
+    void h.road.sign(1);
+    await after(0);
+    expect(h.events.filter((e) => e.startsWith('POST /alipaymyj'))).toHaveLength(1);
+    expect(h.locks()).toEqual([true]);
+    slow.resolve(okOrder());
+    await after(1000);
   });
 });

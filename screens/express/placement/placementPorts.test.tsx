@@ -2,45 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UIProvider } from '../../../kit/ui';
-import { installFakeFetch } from '../../../services/testing/fakeFetch';
 import { fakeNavigation, resetOverlays, settle } from '../../account/signInTesting';
-import { orderState } from './placementHarness';
-import { apiPlacementRequests as api, kitPlacementUi as ui, placementNavigation } from './placementPorts';
-
-const query = (url: string) => Object.fromEntries(new URL(url).searchParams.entries());
+import { kitPlacementUi as ui, placementNavigation } from './placementPorts';
 
 beforeEach(resetOverlays);
-
-test.each<[string, () => Promise<unknown>, string, Record<string, string>]>([
-  ['balance', () => api.selectBalance('13700137000'), '/selectBalance', { userPhone: '13700137000' }],
-  ['allowance', () => api.fjNumber('13700137000'), '/fj_number', { userPhone: '13700137000' }],
-  ['deposit state', () => api.selectUserShouQuan('13700137000'), '/selectUserShouQuan', { userPhone: '13700137000' }],
-  ['authorisation order', () => api.authorisationOrder('13700137000', '物流发送'), '/alipaymyj', { user_phone: '13700137000', orderTitle: '物流发送' }],
-  [
-    'deposit payment order',
-    () => api.paymentOrder('13700137000', { body: '', subject: '寄岚账户押金', amount: '5000' }),
-    '/alipay',
-    { user_phone: '13700137000', body: '', subject: '寄岚账户押金', amount: '5000' },
-  ],
-])('the %s request', async (_name, call, path, params) => {
-  const f = installFakeFetch();
-  await call();
-  const sent = f.requests();
-  expect(sent.map((c) => `${c.method} ${c.path}`)).toEqual([`POST ${path}`]);
-  expect(query(sent[0].url)).toEqual(params);
-  expect(sent[0].headers).toHaveProperty('token');
-});
-
-test.each([
-  ['sf', '/SFxd'],
-  ['jd', '/JDController/sendJD'],
-  ['db', '/DBController/SendExpress'],
-])('the %s order goes to %s', async (carrier, path) => {
-  const f = installFakeFetch();
-  const inputs = { insured: 0, payMode: 'j_pay', weight: 1, chips: '', parcelCode: '', carrier, byAlipay: 0, orderNumber: 'JL1' } as const;
-  await api.placeOrder(carrier, orderState(), inputs);
-  expect(f.requests().map((c) => c.path)).toEqual([path]);
-});
 
 test('the sheet settles with the chosen entry', async () => {
   render(<UIProvider>{null}</UIProvider>);

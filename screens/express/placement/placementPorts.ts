@@ -1,21 +1,9 @@
 import { ActionSheet, Modal, Toast } from '../../../kit/ui';
 import { Alipay } from '../../../platform/alipay';
-import { ApiClient } from '../../../services/ApiClient';
 import { resetToStart } from '../../../services/AppServices';
 import { navigateTo, type AppNavigation, type Resettable } from '../../../services/navigation';
-import { orderRequestOf } from '../orderRequests';
-import type { PlacementNav, PlacementPorts, PlacementRequests, PlacementUi } from './placementRoad';
-
-/** The road's requests through the app's client; `userPhone` and `user_phone` as the server spells them. */
-export const apiPlacementRequests: PlacementRequests = {
-  selectBalance: (userPhone) => ApiClient.withToken('/selectBalance', { userPhone }),
-  fjNumber: (userPhone) => ApiClient.withToken('/fj_number', { userPhone }),
-  selectUserShouQuan: (userPhone) => ApiClient.withToken('/selectUserShouQuan', { userPhone }),
-  authorisationOrder: (userPhone, orderTitle) => ApiClient.withToken('/alipaymyj', { user_phone: userPhone, orderTitle }),
-  paymentOrder: (userPhone, o) =>
-    ApiClient.withToken('/alipay', { user_phone: userPhone, body: o.body, subject: o.subject, amount: o.amount }),
-  placeOrder: (carrier, state, inputs) => orderRequestOf(carrier)(state, inputs),
-};
+import type { PlacementNav, PlacementPorts, PlacementUi } from './placementRoad';
+import { apiPlacementRequests } from './placementRequests';
 
 /** Toasts, the sheet and alerts from the component set (the screen must sit inside `UIProvider`). */
 export const kitPlacementUi: PlacementUi = {

@@ -13,6 +13,7 @@ const PHONE = '13700137000';
 const CHECKS = [`POST /selectBalance ${PHONE}`, `POST /fj_number ${PHONE}`];
 const DEPOSIT = `POST /selectUserShouQuan ${PHONE}`;
 const SHEET = 'sheet 钱包支付/支付宝/取消 cancel=2';
+const NETWORK = 'toast info 网络连接失败，请检查网络 2s';
 const walletBooked = (insured = 1) => [
   'loading 正在下单',
   `order jd ${WALLET_NO} alipay=0 insured=${insured}`,
@@ -53,7 +54,10 @@ describe('the pay step after the insurance choice', () => {
     ['a failure allowance answer stops', { state: jPay, allowance: { status: 400 } }, CHECKS],
     ['a failure deposit answer stops', { state: jPay, deposit: { status: 500 } }, [...CHECKS, DEPOSIT]],
     ['a failure deposit answer in the wallet order stops', { state: jPay, deposit: ((n = 0) => () => (n++ === 0 ? '信用减免' : { status: 500 }))() }, [...CHECKS, DEPOSIT, ...CHECKS, DEPOSIT]],
-    ['no connection ends the road without a word', { state: jPay, balance: new Error('Network request failed') }, [CHECKS[0]]],
+    ['no connection ends the road with the network toast', { state: jPay, balance: new Error('Network request failed') }, [CHECKS[0], NETWORK]],
+    ['no connection for the deposit state', { state: jPay, deposit: new Error('Network request failed') }, [...CHECKS, DEPOSIT, NETWORK]],
+    ['receiver pays, no connection for the order', { state: dPay, order: new Error('Network request failed') }, ['loading 请稍等', `order jd ${RECEIVER_NO} alipay=0 insured=1`, 'end loading', NETWORK]],
+    ['wallet, no connection for the order', { state: jPay, order: new Error('Network request failed') }, [...CHECKS, DEPOSIT, ...CHECKS, DEPOSIT, ...walletBooked().slice(0, 3), NETWORK]],
     ['an unknown pay mode does nothing', { state: { expressMode: { ...jPay.expressMode, type: 'x_pay' as 'j_pay' } } }, []],
   ])('%s', async (_name, setup, expected) => {
     const h = await choose(setup);
@@ -120,6 +124,7 @@ describe('the per-order authorisation', () => {
     ['9000 without an authorisation number', { pay: paid() }, ['pay auth-order', 'toast fail 错误101 2s']],
     ['a junk payment result', { pay: 'nonsense' }, ['pay auth-order', 'toast fail 错误101 2s']],
     ['an empty order text', { authOrder: '' }, ['toast fail 错误101 2s']],
+    ['no connection for the order text', { authOrder: new Error('Network request failed') }, [NETWORK]],
   ])('%s', async (_name, setup, tail) => {
     const h = await run(setup);
     expect(h.events).toEqual([alipayBooked[0], ...tail]);
@@ -165,6 +170,7 @@ describe('the credit deposit', () => {
     ['payment not 9000', 0, { pay: { resultStatus: '4000', result: '' } }, [`POST /alipay ${PHONE} 寄岚账户押金 5000 body=""`, 'loading 请稍等...', 'pay pay-order', 'end loading', 'toast info 签约失败，请重试'], null],
     ['the person cancels', 1, { pay: new Error('用户中途取消') }, [`POST /alipaymyj ${PHONE} 寄岚账户押金`, 'loading 请稍等...', 'pay auth-order', 'end loading', 'toast info 用户取消签约 2s'], null],
     ['another rejection shows nothing more', 1, { pay: new Error('boom') }, [`POST /alipaymyj ${PHONE} 寄岚账户押金`, 'loading 请稍等...', 'pay auth-order', 'end loading'], null],
+    ['no connection for the payment order', 0, { payOrder: new Error('Network request failed') }, [`POST /alipay ${PHONE} 寄岚账户押金 5000 body=""`, NETWORK], null],
   ])('%s', async (_name, mode, setup, expected, done) => {
     const h = harness({ ...setup, state: { visibleYSQ: true } });
     await h.road.sign(mode);

@@ -10,32 +10,34 @@
  * parcel code, pay mode and the user's phone, and patches only the four dialog flags, `addService`,
  * `yjmode`, `clickIf` (the buttons' disabled look) and, on the declaration's close, `addMoney` and
  * `protectMoney`. Requests, payment, toasts, the sheet, alerts and moves go through `PlacementPorts`
- * (placementPorts.ts has the app's adapters; tests hand in fakes).
+ * (placementRequests.ts has the requests with their readers, placementPorts.ts the app's other
+ * adapters; tests hand in fakes). Every request gives a typed result: a refusal stops the road as its
+ * step says, a lost connection stops it with the network toast.
  */
-import { isFailure, type Answer } from '../../../services/answer';
 import { log } from '../../../services/log';
+import { NETWORK_FAILURE_TEXT, type Result } from '../../../services/result';
 import { authNoOf, isPaid, isUserCancel, normalisePayResult } from '../../../platform/payResult';
 import type { PayResult } from '../../../platform/alipay.types';
-import { makeOrderNumber, ORDER_ERROR, type OrderInputs, type OrderOutcome, type OrderRequestState } from '../orderRequests';
+import { makeOrderNumber, ORDER_ERROR, outcomeOf, type OrderOutcome } from '../orderRequests';
 import { createPlacementLock, type LockHold, type PlacementLock } from './placementLock';
+import type { PlacementRequests } from './placementRequests';
 import {
-  allowanceAboveZero,
   authOrderFailure,
-  balanceAboveZero,
   frozenOrderText,
   hasDeposit,
   insuranceClosed,
   orderInputsOf,
   orderOkParams,
-  orderTextOf,
   PAY_SHEET,
   PAY_SHEET_CANCEL,
   TEXTS,
+  walletEnough,
   type OrderOkParams,
   type PlacementState,
 } from './placementRules';
 
 export { createPlacementLock, type LockHold, type PlacementLock } from './placementLock';
+export type { PlacementRequests } from './placementRequests';
 export type { OrderOkParams, PlacementState } from './placementRules';
 
 /** The fields of the order state that the road sets. */
@@ -50,21 +52,6 @@ export type PlacementPatch = Partial<{
   addMoney: number;
   protectMoney: number;
 }>;
-
-export interface PlacementRequests {
-  /** POST /selectBalance with `userPhone`. */
-  selectBalance(userPhone: string): Promise<Answer>;
-  /** POST /fj_number with `userPhone`. */
-  fjNumber(userPhone: string): Promise<Answer>;
-  /** POST /selectUserShouQuan with `userPhone`. */
-  selectUserShouQuan(userPhone: string): Promise<Answer>;
-  /** POST /alipaymyj: a fund-authorisation order text. */
-  authorisationOrder(userPhone: string, orderTitle: string): Promise<Answer>;
-  /** POST /alipay: a payment order text. */
-  paymentOrder(userPhone: string, order: { body: string; subject: string; amount: string }): Promise<Answer>;
-  /** The carrier's order request (SF, JD, and Deppon for any other code). */
-  placeOrder(carrier: string, state: OrderRequestState, inputs: OrderInputs): Promise<OrderOutcome>;
-}
 
 export interface PlacementUi {
   toast(kind: 'fail' | 'info', text: string, seconds?: number): void;
@@ -108,7 +95,7 @@ export function createPlacementRoad(
   const { requests, ui, nav } = ports;
   const phone = () => ports.read().userInfo?.phone ?? '';
 
-  /** Runs one stretch under its hold; a request that rejects ends it without a message. */
+  /** Runs one stretch under its hold; an unexpected error ends it without a message. */
   async function stretch(hold: LockHold, body: () => Promise<void>): Promise<void> {
     try {
       await body();
@@ -119,13 +106,33 @@ export function createPlacementRoad(
     }
   }
 
-  /** Balance and allowance: null when either answer is a failure. */
-  async function walletChecks(): Promise<boolean | null> {
+  /** The server could not be reached: the person is told, and may tap again. */
+  function cannotConnect(hold: { release(): void }) {
+    hold.release();
+    ui.toast('info', NETWORK_FAILURE_TEXT, 2);
+  }
+
+  /** A result that ends the road: a refusal silently, a lost connection with the toast. */
+  function stops(hold: LockHold, r: Result<unknown>): boolean {
+    if (r.kind === 'cannot-connect') cannotConnect(hold);
+    return r.kind === 'cannot-connect' || r.kind === 'refused';
+  }
+
+  /** Balance and allowance: null when the road stops; an unreadable figure counts as 0. */
+  async function walletChecks(hold: LockHold): Promise<boolean | null> {
     const balance = await requests.selectBalance(phone());
-    if (isFailure(balance)) return null;
+    if (stops(hold, balance)) return null;
     const allowance = await requests.fjNumber(phone());
-    if (isFailure(allowance)) return null;
-    return balanceAboveZero(balance) && allowanceAboveZero(allowance);
+    if (stops(hold, allowance)) return null;
+    const figure = (r: Result<number>) => (r.kind === 'ok' ? r.value : 0);
+    return walletEnough(figure(balance), figure(allowance));
+  }
+
+  /** The deposit's state: null when the road stops. */
+  async function depositOf(hold: LockHold): Promise<string | null> {
+    const deposit = await requests.selectUserShouQuan(phone());
+    if (stops(hold, deposit)) return null;
+    return deposit.kind === 'ok' ? deposit.value : '';
   }
 
   /**
@@ -140,8 +147,13 @@ export function createPlacementRoad(
   async function book(hold: LockHold, insured: 0 | 1, byAlipay: 0 | 1, orderNumber: string, loadingText: string) {
     const loading = ui.loading(loadingText);
     const s = ports.read();
-    const outcome = await requests.placeOrder(s.expressCompany, s, orderInputsOf(s, insured, byAlipay, orderNumber));
+    const r = await requests.placeOrder(s.expressCompany, s, orderInputsOf(s, insured, byAlipay, orderNumber));
     ui.endLoading(loading);
+    if (r.kind === 'cannot-connect') {
+      cannotConnect(hold);
+      return;
+    }
+    const outcome = outcomeOf(r);
     if (outcome.res) {
       toResult(orderOkParams(s, insured, outcome.message.mailno, orderNumber, outcome.message.logisticID));
     } else {
@@ -151,15 +163,15 @@ export function createPlacementRoad(
   }
 
   async function walletOrder(hold: LockHold, insured: 0 | 1) {
-    const enough = await walletChecks();
+    const enough = await walletChecks(hold);
     if (enough === null) return;
     if (!enough) {
       hold.release();
       ports.patch({ visibleAccount: true });
       return;
     }
-    const deposit = await requests.selectUserShouQuan(phone());
-    if (isFailure(deposit)) return;
+    const deposit = await depositOf(hold);
+    if (deposit === null) return;
     if (!hasDeposit(deposit)) {
       hold.release();
       ports.patch({ visibleYSQ: true });
@@ -195,7 +207,11 @@ export function createPlacementRoad(
   async function alipayOrder(hold: LockHold, insured: 0 | 1) {
     ports.patch({ visibleAccount: false });
     const answer = await requests.authorisationOrder(phone(), TEXTS.orderAuthTitle);
-    if (isFailure(answer)) {
+    if (answer.kind === 'cannot-connect') {
+      cannotConnect(hold);
+      return;
+    }
+    if (answer.kind === 'refused') {
       const reaction = authOrderFailure(answer);
       if (reaction === 'silent') return;
       hold.release();
@@ -203,26 +219,20 @@ export function createPlacementRoad(
       else ui.toast('fail', TEXTS.error101, 1);
       return;
     }
-    const orderText = orderTextOf(answer);
-    if (orderText === null) {
+    if (answer.kind === 'bad-answer') {
       hold.release();
       ui.toast('fail', TEXTS.error101, 2);
       return;
     }
-    const authNo = await authorise(hold, orderText);
+    const authNo = await authorise(hold, answer.value);
     if (authNo === null) return;
 
     // The money is frozen from here on: every way out names the authorisation.
     const loading = ui.loading(TEXTS.placing);
     const s = ports.read();
-    let outcome: OrderOutcome;
-    try {
-      outcome = await requests.placeOrder(s.expressCompany, s, orderInputsOf(s, insured, 1, authNo));
-    } catch (e) {
-      log.error('authorised order not sent:', (e as Error).message);
-      outcome = { res: false, message: ORDER_ERROR };
-    }
+    const r = await requests.placeOrder(s.expressCompany, s, orderInputsOf(s, insured, 1, authNo));
     ui.endLoading(loading);
+    const outcome: OrderOutcome = r.kind === 'cannot-connect' ? { res: false, message: ORDER_ERROR } : outcomeOf(r);
     if (outcome.res) {
       toResult(orderOkParams(s, insured, outcome.message.mailno, authNo, outcome.message.logisticID));
       return;
@@ -242,12 +252,11 @@ export function createPlacementRoad(
       const type = ports.read().expressMode.type;
       if (type === 'd_pay') return receiverOrder(hold, insured);
       if (type !== 'j_pay') return;
-      const enough = await walletChecks();
+      const enough = await walletChecks(hold);
       if (enough === null) return;
       if (enough) {
         // Asked here and again by the wallet order, which opens the deposit dialog when there is none.
-        const deposit = await requests.selectUserShouQuan(phone());
-        if (!isFailure(deposit)) await walletOrder(hold, insured);
+        if ((await depositOf(hold)) !== null) await walletOrder(hold, insured);
         return;
       }
       sheet = true;
@@ -261,38 +270,45 @@ export function createPlacementRoad(
     await stretch(next, () => (index === 0 ? walletOrder(next, insured) : alipayOrder(next, insured)));
   }
 
+  // The deposit's buttons take no order lock: each runs one signing at a time, so a double tap pays once.
+  let signing = false;
+
   /** The deposit dialog: 0 pays the 5000 yuan, 1 has them waived through an authorisation. */
   async function sign(mode: 0 | 1): Promise<void> {
+    if (signing) return;
+    signing = true;
     ports.patch({ visibleYSQ: false });
-    const hold = lock.take();
-    if (!hold) return;
-    await stretch(hold, async () => {
+    try {
       const answer =
         mode === 1
           ? await requests.authorisationOrder(phone(), TEXTS.depositSubject)
           : await requests.paymentOrder(phone(), { body: '', subject: TEXTS.depositSubject, amount: TEXTS.depositAmount });
+      if (answer.kind === 'cannot-connect') {
+        ui.toast('info', NETWORK_FAILURE_TEXT, 2);
+        return;
+      }
       const loading = ui.loading(TEXTS.signing);
-      const orderText = orderTextOf(answer);
-      if (isFailure(answer) || orderText === null) {
+      if (answer.kind !== 'ok') {
         ui.endLoading(loading);
-        hold.release();
         ui.toast('info', TEXTS.signFailed);
         return;
       }
       let result: PayResult;
       try {
-        result = normalisePayResult(await ports.pay(orderText));
+        result = normalisePayResult(await ports.pay(answer.value));
       } catch (e) {
         ui.endLoading(loading);
-        hold.release();
         if (isUserCancel(e)) ui.toast('info', TEXTS.signCancelled, 2);
         return;
       }
       ui.endLoading(loading);
-      hold.release();
       if (isPaid(result)) ports.patch({ yjmode: mode, visibleSuccess: true });
       else ui.toast('info', TEXTS.signFailed);
-    });
+    } catch (e) {
+      log.error('deposit step stopped:', (e as Error).message);
+    } finally {
+      signing = false;
+    }
   }
 
   /** "支付宝" of the low-balance dialog: this one order under an authorisation. */

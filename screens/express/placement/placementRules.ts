@@ -1,6 +1,6 @@
 import type { RootStackParamList } from '../../../app/routeParams';
-import { isFailure, type Answer } from '../../../services/answer';
-import { fenToYuan, timesFactor, toFen } from '../money';
+import { DEPOSIT_AMOUNT, PAYMENT_SUBJECTS } from '../../../services/contract/payment';
+import { afterCoupon, fenToYuan, timesFactor, toFen } from '../money';
 import { orderAddressesOf, type OrderInputs, type OrderRequestState } from '../orderRequests';
 
 export type OrderOkParams = RootStackParamList['ExpressOrderOk'];
@@ -26,9 +26,9 @@ export const TEXTS = {
   placing: '正在下单',
   wait: '请稍等',
   signing: '请稍等...',
-  orderAuthTitle: '物流发送',
-  depositSubject: '寄岚账户押金',
-  depositAmount: '5000',
+  orderAuthTitle: PAYMENT_SUBJECTS.orderAuth,
+  depositSubject: PAYMENT_SUBJECTS.deposit,
+  depositAmount: DEPOSIT_AMOUNT,
   error101: '错误101',
   payFailed: '失败，请重试',
   payCancelled: '支付取消',
@@ -45,38 +45,25 @@ export const TEXTS = {
 export const PAY_SHEET: readonly string[] = [TEXTS.walletPay, TEXTS.alipay, TEXTS.cancel];
 export const PAY_SHEET_CANCEL = 2;
 
-/** A balance counts once rounded to two decimals: 0.004 yuan is nothing. */
-export const balanceAboveZero = (answer: Answer): boolean => {
-  const fen = toFen(typeof answer === 'number' || typeof answer === 'string' ? answer : null);
-  return Number.isFinite(fen) && fen > 0;
-};
-
-export const allowanceAboveZero = (answer: Answer): boolean => {
-  const n = typeof answer === 'number' ? answer : typeof answer === 'string' && answer.trim() !== '' ? Number(answer) : NaN;
-  return Number.isFinite(n) && n > 0;
-};
+/** A wallet order needs a balance (read to two decimals) and an allowance above 0. */
+export const walletEnough = (balance: number, allowance: number): boolean => balance > 0 && allowance > 0;
 
 /** A non-empty text means the deposit was paid or waived. */
-export const hasDeposit = (answer: Answer): boolean => typeof answer === 'string' && answer !== '';
+export const hasDeposit = (deposit: string): boolean => deposit !== '';
 
 export type AuthOrderFailure = 'signInLost' | 'error101' | 'silent';
 
-/** How the road reacts to a failure answer of the authorisation order. */
-export function authOrderFailure(answer: Answer): AuthOrderFailure {
-  if (!isFailure(answer)) return 'silent';
-  if (!/[45]/.test(String(answer.status))) return 'silent';
-  return answer.status === 500 && answer.message === 'token不正确' ? 'signInLost' : 'error101';
+/** How the road reacts to a refused authorisation order. */
+export function authOrderFailure(refusal: { status: number; message: string }): AuthOrderFailure {
+  if (!/[45]/.test(String(refusal.status))) return 'silent';
+  return refusal.status === 500 && refusal.message === 'token不正确' ? 'signInLost' : 'error101';
 }
 
-/** The order text for the payment module; null when the server gave none. */
-export const orderTextOf = (answer: Answer): string | null => (typeof answer === 'string' && answer !== '' ? answer : null);
-
-/** The freight the result page shows: SF as listed, JD and Deppon at 85 %, less the coupon. */
+/** The freight the result page shows: SF as listed, JD and Deppon at 85 %, less the coupon, never below 0. */
 export function resultFreight(carrier: string, card: PlacementState['standard'], reduce: number): number {
   const moneyFen = toFen(card?.money);
   const base = Number.isFinite(moneyFen) ? moneyFen : 0;
-  const reduceFen = Number.isFinite(toFen(reduce)) ? toFen(reduce) : 0;
-  return fenToYuan((carrier === 'sf' ? base : timesFactor(base, 0.85)) - reduceFen);
+  return fenToYuan(afterCoupon(carrier === 'sf' ? base : timesFactor(base, 0.85), toFen(reduce)));
 }
 
 export const resultRemark = (chips: string, remark: string): string => `${chips}  ${remark}`;
