@@ -50,6 +50,14 @@ export interface OrderEntry extends OrderRequest {
   walletFen: number;
   time: number;
   cancelledAt: number | null;
+  /** How its trace runs; absent on booked orders (the store's pace, nothing unusual). */
+  trace?: TraceNote;
+}
+
+/** A seeded order's trace: `pace` speeds its steps up, `quirk` gives it an unusual course. */
+export interface TraceNote {
+  pace?: number;
+  quirk?: 'carrier-ended' | 'held' | 'no-message';
 }
 
 export type Booking = { ok: true; entry: OrderEntry } | { ok: false; reason: string };
@@ -123,6 +131,14 @@ export class OrderBook {
     const entry: OrderEntry = { ...req, ...this.numbers(req.carrier), phone, listFen, chargeFen, walletFen, time: now, cancelledAt: null };
     this.entries.push(entry);
     return { ok: true, entry };
+  }
+
+  /** Records an order as booked earlier, without wallet or coupon (development and test seeds). */
+  seed(phone: string, req: OrderRequest, charge: Charge, time: number, cancelledAt: number | null, trace?: TraceNote): OrderEntry {
+    const walletFen = req.road === 'wallet' ? charge.chargeFen : 0;
+    const entry: OrderEntry = { ...req, ...this.numbers(req.carrier), phone, ...charge, walletFen, time, cancelledAt, trace };
+    this.entries.push(entry);
+    return entry;
   }
 
   /** Cancels a live order: the wallet gets its money and one order back, the coupon returns. */

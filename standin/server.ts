@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import * as path from 'node:path';
 import { handleApi } from './api';
 import { CONTROL_PREFIX, handleControl, type ControlState } from './control';
+import { seedDevelopment } from './demo';
 import { send, sendJson } from './http';
 import { handlePaySim } from './paysim';
 import { apiRoutes, parentRoutes } from './routes';
@@ -58,6 +59,7 @@ export function createServer(options: StandinOptions): Standin {
   const advertDir = options.advertDir ?? path.join(__dirname, 'advert');
   const cors = options.cors ?? options.mode === 'development';
   const state: ControlState = { store: new Store() };
+  if (options.mode === 'development') seedDevelopment(state.store);
   const apiDeps = {
     routes: options.routes ?? apiRoutes,
     store: () => state.store,
