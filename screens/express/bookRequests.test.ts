@@ -7,6 +7,7 @@ import {
   addressPage,
   addressRow,
   appendBookPage,
+  beginBookLoad,
   beginBookPage,
   bookSide,
   changeAddress,
@@ -15,7 +16,9 @@ import {
   readAddressPage,
   reloadedBook,
   reloadStarts,
+  type AddressPageValue,
   type AddressRecord,
+  type BookList,
 } from './bookRequests';
 
 const PHONE = '13800138000';
@@ -79,9 +82,13 @@ test.each([
 
 describe('book paging', () => {
   const recs = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
+  const reloaded = (list: BookList, pages: AddressPageValue[]) => {
+    const started = beginBookLoad(list);
+    return reloadedBook(started, started.load, pages);
+  };
 
   test('pages append, the end stops further pages, a repeated row is not added', () => {
-    let list = reloadedBook(emptyBook(), [{ rows: recs(0, 10), end: false }]);
+    let list = reloaded(emptyBook(), [{ rows: recs(0, 10), end: false }]);
     const t = nextBookPage(list)!;
     expect(t.start).toBe(10);
     list = beginBookPage(list, t);
@@ -92,16 +99,23 @@ describe('book paging', () => {
   });
 
   test('a page asked for before a reload is dropped; the reload keeps the offset', () => {
-    let list = reloadedBook(emptyBook(), [{ rows: recs(0, 10), end: false }]);
+    let list = reloaded(emptyBook(), [{ rows: recs(0, 10), end: false }]);
     const t = nextBookPage(list)!;
-    list = reloadedBook(beginBookPage(list, t), [{ rows: recs(100, 10), end: false }]);
+    list = reloaded(beginBookPage(list, t), [{ rows: recs(100, 10), end: false }]);
     list = appendBookPage(list, t, { rows: recs(10, 10), end: false });
     expect(list.rows.map((r) => r.id)).toEqual(recs(100, 10).map((r) => r.id));
     expect(nextBookPage(list)?.start).toBe(10);
   });
 
+  test('of two reloads the later wins, whichever answers first', () => {
+    const a = beginBookLoad(emptyBook());
+    const b = beginBookLoad(a);
+    const bDone = reloadedBook(b, b.load, [{ rows: recs(50, 2), end: true }]);
+    expect(reloadedBook(bDone, a.load, [{ rows: recs(0, 10), end: false }]).rows).toEqual(recs(50, 2));
+  });
+
   test('a failed next page may be asked for again', () => {
-    const list = reloadedBook(emptyBook(), [{ rows: recs(0, 10), end: false }]);
+    const list = reloaded(emptyBook(), [{ rows: recs(0, 10), end: false }]);
     const t = nextBookPage(list)!;
     expect(nextBookPage(abortBookPage(beginBookPage(list, t), t))).toEqual(t);
   });

@@ -68,14 +68,20 @@ export interface BookList {
   end: boolean;
   /** Bumped by every reload; a page asked for before it is dropped. */
   version: number;
+  /** The latest reload started; an earlier one's pages are dropped. */
+  load: number;
   /** The offset a next-page load is fetching, or null. */
   loading: number | null;
 }
 
-export const emptyBook = (): BookList => ({ rows: [], start: 0, end: true, version: 0, loading: null });
+export const emptyBook = (): BookList => ({ rows: [], start: 0, end: true, version: 0, load: 0, loading: null });
 
-/** A reload's pages replace the rows; `start` stays, so the person keeps their place. */
-export function reloadedBook(list: BookList, pages: readonly AddressPageValue[]): BookList {
+/** Starts a reload; its number is the new `load`. */
+export const beginBookLoad = (list: BookList): BookList => ({ ...list, load: list.load + 1 });
+
+/** Reload `load`'s pages replace the rows; `start` stays, so the person keeps their place. */
+export function reloadedBook(list: BookList, load: number, pages: readonly AddressPageValue[]): BookList {
+  if (load !== list.load) return list;
   return {
     ...list,
     rows: withoutRepeats([], pages.flatMap((p) => p.rows)),

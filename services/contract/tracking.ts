@@ -46,7 +46,8 @@ export interface CollectRow extends OrderRecordBase {
   daddress: string;
 }
 
-export type OrderRecordRow = SenderPaysRow | CollectRow;
+/** A courier order as either list gives it. */
+export type OrderRecord = SenderPaysRow | CollectRow;
 
 /** One tracking step; lists are newest first. */
 export interface TrackingEvent {
