@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import * as path from 'node:path';
 import { handleApi } from './api';
 import { CONTROL_PREFIX, handleControl, type ControlState } from './control';
+import { seedDevelopment } from './demo';
 import { headerText, send, sendJson } from './http';
 import { handlePaySim } from './paysim';
 import { apiRoutes, parentRoutes } from './routes';
@@ -134,6 +135,7 @@ export function createServer(options: StandinOptions): Standin {
       web = await loadWebBundle(options.dist);
       state.seedHash = await hashPassword(DEMO.password);
       state.store = new Store(state.seedHash);
+      if (options.mode === 'development') seedDevelopment(state.store);
       return new Promise<string>((resolve, reject) => {
         server.once('error', reject);
         server.listen(options.port, options.host, () => {
