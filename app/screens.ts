@@ -33,7 +33,7 @@ export const screens: Record<RouteName, Loader> = {
   ExpressOrderOk: () => require('../screens/express/ExpressOrderOk').default,
   ExpressCancel: () => require('../screens/express/ExpressCancel').default,
   ExpressSearch: placeholder,
-  ExpressDetail: placeholder,
+  ExpressDetail: () => require('../screens/express/ExpressDetail').default,
   AddressHistory: placeholder,
   Scanner: placeholder,
   Account: placeholder,
