@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Linking } from 'react-native';
 
 import type { DetailOrder, RootStackParamList } from '../../app/routeParams';
@@ -63,7 +64,7 @@ function mount(params: Params) {
   const leave = (type: string) => act(() => listeners.forEach((l) => l({ data: { action: { type } } })));
   render(
     <UIProvider>
-      <ExpressDetail {...({ navigation, route: { key: 'ExpressDetail-1', name: 'ExpressDetail', params } } as never)} />
+      <ExpressDetail {...({ navigation, route: { key: 'ExpressDetail-1', name: 'ExpressDetail', params } } as unknown as ComponentProps<typeof ExpressDetail>)} />
     </UIProvider>,
   );
   return { navigation, leave };
