@@ -1,6 +1,7 @@
 import { Alipay } from '../platform/alipay';
 import { ApiClient } from '../services/ApiClient';
 import { ServerConfig } from '../services/ServerConfig';
+import { trackOrder } from '../screens/express/trackRequests';
 import { navigationRef } from './navigationRef';
 
 // Only in the browser-test build: lets tests and the benchmark call the client from the page.
@@ -11,3 +12,5 @@ import { navigationRef } from './navigationRef';
 (globalThis as unknown as { __route: () => string | undefined }).__route = () => navigationRef.getCurrentRoute()?.name;
 // Drives the web pay sheet without a screen that pays.
 (globalThis as unknown as { __pay: typeof Alipay.pay }).__pay = (orderText) => Alipay.pay(orderText);
+// Tracks one listed record as the order lists do, so a test can open its detail by route name.
+(globalThis as unknown as { __trackOrder: typeof trackOrder }).__trackOrder = trackOrder;
