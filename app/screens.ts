@@ -34,7 +34,7 @@ export const screens: Record<RouteName, Loader> = {
   ExpressCancel: () => require('../screens/express/ExpressCancel').default,
   ExpressSearch: placeholder,
   ExpressDetail: () => require('../screens/express/ExpressDetail').default,
-  AddressHistory: placeholder,
+  AddressHistory: () => require('../screens/express/AddressHistory').default,
   Scanner: placeholder,
   Account: placeholder,
   Recharge: placeholder,
