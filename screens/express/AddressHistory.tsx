@@ -200,7 +200,11 @@ interface BookRowProps {
 const BookRow = memo(function BookRow({ record, favourite, onPick, onStar, onDelete }: BookRowProps) {
   const row = addressRow(record);
   return (
-    <SwipeRow right={[{ text: '删除', color: colors.warning, onPress: () => onDelete(record) }]} style={styles.rowBox}>
+    <SwipeRow
+      right={[{ text: '删除', color: colors.warning, onPress: () => onDelete(record) }]}
+      style={styles.rowBox}
+      testID={`book-swipe-${record.id}`}
+    >
       <View style={styles.row} testID={`book-row-${record.id}`}>
         <Pressable accessibilityRole="button" onPress={() => onPick(record)} style={styles.rowText}>
           <View style={styles.who}>
