@@ -63,3 +63,24 @@ test('a star moves a receiver to 收藏地址, a swipe deletes one, a tap fills 
   assert.equal(await field(page, '详细地址(精确到门牌号)').filter({ visible: true }).inputValue(), third[2].split(' ').slice(3).join(' '));
   await context.close();
 });
+
+test('scrolling the receiver history pages through its 22 records (26 receivers, 4 favourites), each once, to 没有更多了', async () => {
+  const { context, page } = await openReceiverBook();
+  assert.equal((await rowTexts(page)).length, 10);
+  const list = page.getByTestId('history-list');
+  await until(
+    page,
+    async () => {
+      await list.evaluate((el) => {
+        const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1) ?? el;
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      return (await list.getByText('——————  没有更多了  ——————', { exact: true }).count()) > 0;
+    },
+    'the end of the history',
+  );
+  const names = (await rowTexts(page)).map((r) => r[0]);
+  assert.equal(names.length, 22);
+  assert.equal(new Set(names).size, 22);
+  await context.close();
+});

@@ -107,6 +107,9 @@ test('a booked JD order waits for its courier; two days later its timeline reads
   assert.deepEqual([...times].sort().reverse(), times, 'newest first');
   // The middle column's state follows the newest step.
   assert.equal(await shown(page, '已签收').count(), 1);
+  // The timeline scrolls inside the screen, under the 寄 件 tab.
+  const tab = (await page.getByRole('button', { name: '寄 件' }).filter({ visible: true }).boundingBox())!;
+  assert.equal(Math.round(667 - tab.y - tab.height), 38);
   await context.close();
 });
 

@@ -227,7 +227,8 @@ const BookRow = memo(function BookRow({ record, favourite, onPick, onStar, onDel
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.fillGrey },
+  // Filled to the card, not grown with the lists: on the web the stack's card grows with its page.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.fillGrey },
   tabs: { flex: 1 },
   list: { flex: 1 },
   empty: { alignItems: 'center' },

@@ -23,7 +23,7 @@ export function CancelledView({ onResend }: { onResend: () => void }) {
 
 function City({ city, small }: { city: string; small?: boolean }) {
   const { lines, size } = cityLayout(city);
-  const style = [small ? styles.cityTransit : styles.city, size === 'split' && styles.citySplit, size === 'small' && styles.citySmall];
+  const style = small ? TRANSIT_CITY[size] : AWAITING_CITY[size];
   return (
     <View style={styles.cityBox}>
       {lines.map((l, i) => (
@@ -187,6 +187,18 @@ export function TransitView(p: TransitProps) {
   );
 }
 
+// The in-transit card draws its cities smaller than the dark band of the awaiting views.
+const AWAITING_CITY = StyleSheet.create({
+  large: { fontSize: 26, color: colors.white, fontWeight: '600' },
+  split: { fontSize: fontSize.heading, color: colors.white, fontWeight: '600' },
+  small: { fontSize: fontSize.body, color: colors.white, fontWeight: '600' },
+});
+const TRANSIT_CITY = StyleSheet.create({
+  large: { fontSize: fontSize.heading, color: colors.textStrong, fontWeight: '600' },
+  split: { fontSize: fontSize.medium, color: colors.textStrong, fontWeight: '600' },
+  small: { fontSize: fontSize.caption, color: colors.textStrong, fontWeight: '600' },
+});
+
 const styles = StyleSheet.create({
   cancelled: { alignItems: 'center', paddingTop: 80 },
   cancelPicture: { width: 120, height: 120 },
@@ -196,10 +208,6 @@ const styles = StyleSheet.create({
   band: { backgroundColor: colors.resultHeader, paddingTop: space.xxl, paddingBottom: 56, alignItems: 'center' },
   cities: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   cityBox: { minWidth: 90, alignItems: 'center' },
-  city: { fontSize: 26, color: colors.white, fontWeight: '600' },
-  cityTransit: { fontSize: fontSize.heading, color: colors.textStrong, fontWeight: '600' },
-  citySplit: { fontSize: fontSize.heading },
-  citySmall: { fontSize: fontSize.body },
   arrow: { width: 40, height: 16, marginHorizontal: space.xl },
   bag: { color: colors.line, fontSize: fontSize.body, marginTop: space.md },
   bagCode: { color: colors.bagCode },

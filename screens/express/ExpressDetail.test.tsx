@@ -5,7 +5,6 @@ import { Linking } from 'react-native';
 
 import type { DetailOrder, RootStackParamList } from '../../app/routeParams';
 import { UIProvider } from '../../kit/ui';
-import { AppServices } from '../../services/AppServices';
 import { installFakeFetch } from '../../services/testing/fakeFetch';
 import { fakeNavigation, resetOverlays, settle } from '../account/signInTesting';
 import ExpressDetail from './ExpressDetail';
@@ -75,7 +74,6 @@ const JD_ESTIMATE = '{"errorMsg":"调用成功","data":[{"freight":"20","product
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('user', JSON.stringify({ token: 't1', user: { phone: PHONE } }));
-  jest.spyOn(AppServices, 'checkLoginStatus').mockResolvedValue(undefined);
   resetOverlays();
 });
 afterEach(() => {

@@ -8,7 +8,7 @@ import { colors } from '../../kit/tokens';
 import { Dialog, Modal, Toast } from '../../kit/ui';
 import { ZuNavBar } from '../../kit/ZuNavBar';
 import { writeClipboardText } from '../../platform/clipboard';
-import { AppServices, resetToHome } from '../../services/AppServices';
+import { resetToHome } from '../../services/AppServices';
 import { log } from '../../services/log';
 import { navigateTo } from '../../services/navigation';
 import { session } from '../../services/session';
@@ -42,10 +42,6 @@ export default function ExpressDetail({ navigation, route }: Props) {
 
   const orderInfo = p.orderInfo;
   const carrier = carrierOf(orderInfo, p.mailno ?? '');
-
-  useEffect(() => {
-    AppServices.checkLoginStatus(navigation);
-  }, [navigation]);
 
   useEffect(() => {
     let gone = false;
@@ -170,7 +166,8 @@ export default function ExpressDetail({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.fillGrey },
+  // Filled to the card, not grown with the content: on the web the stack's card grows with its page.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.fillGrey },
   body: { flex: 1 },
   black: { color: colors.black },
 });
