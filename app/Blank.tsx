@@ -9,6 +9,7 @@ import { AppServices } from '../services/AppServices';
 import { log } from '../services/log';
 import type { UpdateInfo } from '../services/records';
 import { storage } from '../services/storage';
+import { prefetchExpress } from './chunks';
 import { blankLayout, shouldStoreAdvert, skipText, startWay } from './blankRules';
 import { startPushOnce } from './pushStart';
 import type { RootStackParamList } from './routeParams';
@@ -92,6 +93,8 @@ export default function Blank({ navigation }: Props) {
       if (way === 'guide') return leave('NavigationBar1');
       if (way === 'signIn') return leave('LoginFast', { updateMessage: update });
       setShowAD(true);
+      // Signed in: the order screen comes next, so its chunk is fetched while the advert shows.
+      prefetchExpress();
       timeReduce().catch((e) => log.error('countdown not started:', (e as Error).message));
     };
 
@@ -124,43 +127,44 @@ export default function Blank({ navigation }: Props) {
     }
   };
 
+  // Until the advert shows, the spinner (or the retry) alone: the logo band comes with the advert.
+  if (!showAD) {
+    return (
+      <View style={[styles.page, styles.spinner]}>
+        {failed ? (
+          <>
+            <Text style={styles.failText}>网络连接失败，请检查网络</Text>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.retry}
+              onPress={() => {
+                setFailed(false);
+                setAttempt((a) => a + 1);
+              }}
+            >
+              <Text style={styles.retryText}>重试</Text>
+            </Pressable>
+          </>
+        ) : (
+          <ActivityIndicator size="large" color="#1e78f0" />
+        )}
+      </View>
+    );
+  }
+
   return (
     <View style={styles.page}>
       <ZuNavBar style={styles.bar} />
-      {showAD ? (
-        <Pressable accessibilityRole="imagebutton" accessibilityLabel="广告" onPress={() => moveOn(1, 'AgentUsing')}>
-          <Image source={{ uri: `${adShow}.png` }} style={styles.advert} resizeMode="cover" />
-        </Pressable>
-      ) : (
-        <View style={styles.spinner}>
-          {failed ? (
-            <>
-              <Text style={styles.failText}>网络连接失败，请检查网络</Text>
-              <Pressable
-                accessibilityRole="button"
-                style={styles.retry}
-                onPress={() => {
-                  setFailed(false);
-                  setAttempt((a) => a + 1);
-                }}
-              >
-                <Text style={styles.retryText}>重试</Text>
-              </Pressable>
-            </>
-          ) : (
-            <ActivityIndicator size="large" color="#1e78f0" />
-          )}
-        </View>
-      )}
+      <Pressable accessibilityRole="imagebutton" accessibilityLabel="广告" onPress={() => moveOn(1, 'AgentUsing')}>
+        <Image source={{ uri: `${adShow}.png` }} style={styles.advert} resizeMode="cover" />
+      </Pressable>
       <View style={styles.band}>
         <Image source={Pictures.jlLogo} style={styles.logo} />
         <Image source={Pictures.jilan_t} style={styles.mark} resizeMode="contain" />
       </View>
-      {showAD ? (
-        <Pressable accessibilityRole="button" style={styles.pill} onPress={() => moveOn(2, 'Express')}>
-          <Text style={styles.pillText}>{skipText(timeAD)}</Text>
-        </Pressable>
-      ) : null}
+      <Pressable accessibilityRole="button" style={styles.pill} onPress={() => moveOn(2, 'Express')}>
+        <Text style={styles.pillText}>{skipText(timeAD)}</Text>
+      </Pressable>
     </View>
   );
 }

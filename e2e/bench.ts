@@ -142,11 +142,12 @@ async function signedInRecord(): Promise<string> {
   return JSON.stringify(await res.json());
 }
 
-function startChunk(dist: string): string {
+/** The scripts index.html loads before the app runs: the start chunk and what it needs at once. */
+function startScripts(dist: string): string[] {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const src = /<script src="([^"]+)"/.exec(html)?.[1];
-  if (!src) throw new Error('no script in index.html');
-  return join(dist, src);
+  const srcs = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => join(dist, m[1]));
+  if (srcs.length === 0) throw new Error('no script in index.html');
+  return srcs;
 }
 
 async function main() {
@@ -156,7 +157,8 @@ async function main() {
 
   const files = jsFiles(DIST);
   const allGz = files.reduce((n, f) => n + gz(f), 0);
-  const startGz = gz(startChunk(DIST));
+  const start = startScripts(DIST);
+  const startGz = start.reduce((n, f) => n + gz(f), 0);
   const blankGz = jsFiles(blankDist).reduce((n, f) => n + gz(f), 0);
 
   const standin = spawn('npx', ['tsx', 'standin/main.ts', '--test', '--port', String(PORT), '--dist', DIST], {
@@ -189,7 +191,7 @@ async function main() {
     line('signed in, "跳过" pressed, to "快递寄件"', `${median(times.signed).toFixed(0)} ms`);
     line('  ratio to the blank app', (median(times.signed) / b).toFixed(2), 'budget <= 1.25');
     console.log('\nJavaScript (gzip)');
-    line('start chunk', kb(startGz));
+    line(`start chunk (${start.length} scripts at load)`, kb(startGz));
     line(`all JavaScript (${files.length} files)`, kb(allGz), 'budget <= 600 KB');
     line('blank app, all JavaScript', kb(blankGz));
   } finally {
