@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { InteractionManager, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { Toast } from '../../kit/ui';
@@ -44,14 +44,16 @@ export default function LoginFast({ navigation, route }: Props) {
 
   useEffect(() => {
     let live = true;
-    (async () => {
+    // After the screen is drawn and has slid in: nothing here is needed for the first look.
+    const later = InteractionManager.runAfterInteractions(async () => {
       // Taken silently: an inviter's number left on the clipboard by the invitation page.
       inviteCode.current = inviteFromClipboard(await readClipboardText());
       const stored = await storedPhone();
       if (live && stored) setPhone((p) => (p === '' ? stored : p));
-    })();
+    });
     return () => {
       live = false;
+      later.cancel();
     };
   }, []);
 
