@@ -98,14 +98,24 @@ async function waitUp(origin: string) {
   throw new Error(`${origin} did not start`);
 }
 
-// In the page from its first script on: when each awaited text first enters the page, in ms since navigation.
-// A string, so the page runs it as written (no helpers of the TypeScript loader inside).
-const watchTexts = (texts: string[]) => `(() => {
+// In the page from its first script on: when each awaited text first enters the page, in ms since
+// navigation; a text to press is clicked in the same moment it appears. A string, so the page runs it
+// as written (no helpers of the TypeScript loader inside).
+const watchTexts = (texts: string[], press?: string) => `(() => {
   const texts = ${JSON.stringify(texts)};
+  const press = ${JSON.stringify(press ?? null)};
   const seen = (window.__seen = {});
+  let pressed = false;
   const check = () => {
     const all = document.body ? document.body.textContent : '';
     for (const t of texts) if (seen[t] === undefined && all.includes(t)) seen[t] = performance.now();
+    if (press && !pressed && all.includes(press)) {
+      const button = [...document.querySelectorAll('[role="button"]')].find((e) => e.textContent.startsWith(press));
+      if (button) {
+        pressed = true;
+        button.click();
+      }
+    }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
@@ -123,10 +133,9 @@ async function timeLoad(browser: Browser, load: Load): Promise<number> {
   await context.addInitScript((records) => {
     for (const [k, v] of Object.entries(records)) localStorage.setItem(k, v);
   }, load.stored ?? {});
-  await context.addInitScript({ content: watchTexts([load.text]) });
+  await context.addInitScript({ content: watchTexts([load.text], load.press) });
   const page = await context.newPage();
   await page.goto(load.origin);
-  if (load.press) await page.getByText(load.press).filter({ visible: true }).first().click();
   const handle = await page.waitForFunction((t) => (window as unknown as { __seen: Record<string, number> }).__seen[t], load.text, { timeout: 15000 });
   const ms = (await handle.jsonValue()) as number;
   await context.close();
@@ -161,6 +170,13 @@ async function main() {
   const startGz = start.reduce((n, f) => n + gz(f), 0);
   const blankGz = jsFiles(blankDist).reduce((n, f) => n + gz(f), 0);
 
+  for (const origin of [ORIGIN, BLANK_ORIGIN]) {
+    const busy = await fetch(origin).then(
+      () => true,
+      () => false,
+    );
+    if (busy) throw new Error(`${origin} is already in use; stop that server or set BENCH_PORT`);
+  }
   const standin = spawn('npx', ['tsx', 'standin/main.ts', '--test', '--port', String(PORT), '--dist', DIST], {
     stdio: 'ignore',
     env: { ...env, JL_SERVER_ORIGIN: ORIGIN },

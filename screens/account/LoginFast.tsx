@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { InteractionManager, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { Toast } from '../../kit/ui';
@@ -33,6 +33,19 @@ export async function storedPhone(): Promise<string> {
   }
 }
 
+/** Runs `f` when the page is idle (at once where there is no idle callback); gives a cancel. */
+function whenIdle(f: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    let live = true;
+    Promise.resolve().then(() => live && f());
+    return () => {
+      live = false;
+    };
+  }
+  const id = requestIdleCallback(f);
+  return () => cancelIdleCallback(id);
+}
+
 /** SMS sign-in: asks for the number and has the code sent; new numbers are registered on the next screen. */
 export default function LoginFast({ navigation, route }: Props) {
   const [updateMessage] = useState(() => updateOrNone(route.params?.updateMessage));
@@ -44,8 +57,8 @@ export default function LoginFast({ navigation, route }: Props) {
 
   useEffect(() => {
     let live = true;
-    // After the screen is drawn and has slid in: nothing here is needed for the first look.
-    const later = InteractionManager.runAfterInteractions(async () => {
+    // Once the page is idle after the first draw: nothing here is needed for the first look.
+    const later = whenIdle(async () => {
       // Taken silently: an inviter's number left on the clipboard by the invitation page.
       inviteCode.current = inviteFromClipboard(await readClipboardText());
       const stored = await storedPhone();
@@ -53,7 +66,7 @@ export default function LoginFast({ navigation, route }: Props) {
     });
     return () => {
       live = false;
-      later.cancel();
+      later();
     };
   }, []);
 

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import { Icon, Picker, Toast, type PickerItem, type PickerValue } from '../../kit/ui';
 import { C } from './expressStyles';
 import { NETWORK_FAILURE_TEXT } from '../../services/result';
-import { loadRegionTree, regionNames } from './regionTree';
+import { loadRegionTree, regionNames, regionTreeNow } from './regionTree';
 
 const NONE: PickerItem[] = [];
 
@@ -27,6 +27,12 @@ export function AreaPicker({ label, confirmed, codes, onCodes, onOk, accessibili
   const [tree, setTree] = useState<PickerItem[]>(NONE);
   // Opens once the tree is there, so the wheels never show empty.
   const openPicker = () => {
+    const now = regionTreeNow();
+    if (now) {
+      setTree(now);
+      setOpen(true);
+      return;
+    }
     loadRegionTree().then(
       (t) => {
         setTree(t);

@@ -1,6 +1,7 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import { ChunkFallback } from './ChunkFallback';
+import type { LaterScreen } from './chunks.types';
 
 type ChunkModule = { default: ComponentType<any> };
 
@@ -8,7 +9,7 @@ type ChunkModule = { default: ComponentType<any> };
  * A screen in a chunk of its own: fetched on its first showing (or by a prefetch), with a small
  * fallback drawn while it arrives. The `import()` call is written at each use so the bundler sees it.
  */
-export function chunk(load: () => Promise<ChunkModule>): { screen: () => ComponentType<any>; prefetch: () => void } {
+function chunk(load: () => Promise<ChunkModule>): LaterScreen {
   let pending: Promise<ChunkModule> | undefined;
   const once = () => (pending ??= load());
   const Lazy = lazy(once);
