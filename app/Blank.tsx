@@ -9,7 +9,7 @@ import { AppServices } from '../services/AppServices';
 import { log } from '../services/log';
 import type { UpdateInfo } from '../services/records';
 import { storage } from '../services/storage';
-import { prefetchExpress } from './chunks';
+import { express, prefetchExpress } from './chunks';
 import { blankLayout, shouldStoreAdvert, skipText, startWay } from './blankRules';
 import { startPushOnce } from './pushStart';
 import type { RootStackParamList } from './routeParams';
@@ -114,7 +114,8 @@ export default function Blank({ navigation }: Props) {
     moving.current = true;
     AppServices.buttonMark(code);
     try {
-      const updateMessage = await AppServices.checkAppUpdate();
+      // The order screen's chunk comes beside the update check, so that it is drawn at once.
+      const [updateMessage] = await Promise.all([AppServices.checkAppUpdate(), name === 'Express' ? express.ready() : undefined]);
       if (left.current) return;
       AppServices.checkLoginStatus(navigation);
       left.current = true;

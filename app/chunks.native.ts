@@ -7,6 +7,7 @@ import type { LaterScreen } from './chunks.types';
 const later = (load: () => ComponentType<any>): LaterScreen => ({
   screen: load,
   prefetch: () => undefined,
+  ready: async () => undefined,
 });
 
 export const express = later(() => require('../screens/express/Express').default);

@@ -4,4 +4,6 @@ import type { ComponentType } from 'react';
 export interface LaterScreen {
   screen: () => ComponentType<any>;
   prefetch: () => void;
+  /** Settles once the screen can be drawn at once (never rejects: a failed fetch is left to the showing). */
+  ready: () => Promise<void>;
 }

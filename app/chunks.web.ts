@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { ChunkFallback } from './ChunkFallback';
 import type { LaterScreen } from './chunks.types';
@@ -7,22 +7,37 @@ type ChunkModule = { default: ComponentType<any> };
 
 /**
  * A screen in a chunk of its own: fetched on its first showing (or by a prefetch), with a small
- * fallback drawn while it arrives. The `import()` call is written at each use so the bundler sees it.
+ * fallback drawn while it arrives. Once the chunk is in, the screen is drawn directly: a Suspense
+ * boundary would suspend once more, and React holds a revealed fallback back for up to 300 ms.
+ * The `import()` call is written at each use so the bundler sees it.
  */
 function chunk(load: () => Promise<ChunkModule>): LaterScreen {
   let pending: Promise<ChunkModule> | undefined;
-  const once = () => (pending ??= load());
-  const Lazy = lazy(once);
-  const Screen = (props: object) => createElement(Suspense, { fallback: createElement(ChunkFallback) }, createElement(Lazy, props));
-  return {
-    screen: () => Screen,
-    prefetch: () => {
-      once().catch(() => {
-        // A failed prefetch is retried by the showing itself.
+  let loaded: ComponentType<any> | undefined;
+  const once = () =>
+    (pending ??= load().then(
+      (m) => {
+        loaded = m.default;
+        return m;
+      },
+      (e: unknown) => {
+        // A failed fetch is tried again by the next showing or prefetch.
         pending = undefined;
-      });
-    },
-  };
+        throw e;
+      },
+    ));
+  const Lazy = lazy(once);
+  // Decided once per showing, so that a later draw never swaps the tree under a mounted screen.
+  function Screen(props: object) {
+    const [direct] = useState(() => loaded);
+    return direct ? createElement(direct, props) : createElement(Suspense, { fallback: createElement(ChunkFallback) }, createElement(Lazy, props));
+  }
+  const ready = () =>
+    once().then(
+      () => undefined,
+      () => undefined,
+    );
+  return { screen: () => Screen, prefetch: () => void ready(), ready };
 }
 
 export const express = chunk(() => import('../screens/express/Express'));
