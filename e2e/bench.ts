@@ -1,5 +1,6 @@
-// Reports (never fails): start-up of this app against the blank app of the same stack, timed alternately in
-// one browser, and the gzip size of the start chunk and of all JavaScript, with their budgets beside them.
+// Reports (budgets printed, never enforced): start-up of this app against the blank app of the same stack, timed alternately in
+// one browser, the gzip size of the start chunk and of all JavaScript, and the cost of one client call, with
+// their budgets beside them.
 //   npm run bench   (BENCH_PORT, BENCH_RUNS, BENCH_CACHE and BENCH_BLANK override the defaults)
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -25,6 +26,7 @@ const BLANK_SOURCE =
   resolve('../shared/bench/blank-app');
 const CACHE = process.env.BENCH_CACHE ?? join(homedir(), '.cache/jilan-bench/blank-app');
 const DIST = 'dist-bench';
+const DIST_E2E = 'dist-bench-e2e';
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 const median = (xs: number[]) => {
@@ -159,17 +161,52 @@ function startScripts(dist: string): string[] {
   return srcs;
 }
 
+function startStandin(dist: string) {
+  return spawn('npx', ['tsx', 'standin/main.ts', '--test', '--port', String(PORT), '--dist', dist], {
+    stdio: 'ignore',
+    env: { ...env, JL_SERVER_ORIGIN: ORIGIN },
+    detached: true,
+  });
+}
+
+async function stopStandin(standin: ReturnType<typeof spawn>) {
+  const gone = new Promise((ok) => standin.once('exit', ok));
+  process.kill(-standin.pid!, 'SIGTERM');
+  await gone;
+}
+
+/** The cost of one client call (probe + request) against a bare fetch of the same path, in the test build. */
+async function clientCost(browser: Browser): Promise<{ client: number; bare: number }> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(ORIGIN);
+  await page.getByText('下一步').waitFor();
+  const calls = await page.evaluate(async () => {
+    const g = globalThis as unknown as { __api: { getWithout: (p: string) => Promise<unknown> }; __appid: () => string };
+    const base = `${location.origin}/jilan/version_1.0.0`;
+    const client: number[] = [];
+    const bare: number[] = [];
+    for (let i = 0; i < 200; i++) {
+      let t = performance.now();
+      await g.__api.getWithout('/getVersion');
+      client.push(performance.now() - t);
+      t = performance.now();
+      // The same request as the client's: a valid identity, so the server does the same work.
+      await (await fetch(`${base}/getVersion`, { headers: { appid: g.__appid() } })).text();
+      bare.push(performance.now() - t);
+    }
+    return { client, bare };
+  });
+  await context.close();
+  return { client: median(calls.client), bare: median(calls.bare) };
+}
+
+// Chinese characters take two columns.
+const width = (t: string) => [...t].reduce((n, c) => n + (/[\u3000-\u9fff\uff00-\uffef]/.test(c) ? 2 : 1), 0);
+const line = (name: string, value: string, budget = '') =>
+  console.log(`${name}${' '.repeat(Math.max(1, 44 - width(name)))}${value.padStart(10)}   ${budget}`);
+
 async function main() {
-  const blankDist = blankExport();
-  console.log('building this app …');
-  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST], process.cwd(), { JL_SERVER_ORIGIN: ORIGIN });
-
-  const files = jsFiles(DIST);
-  const allGz = files.reduce((n, f) => n + gz(f), 0);
-  const start = startScripts(DIST);
-  const startGz = start.reduce((n, f) => n + gz(f), 0);
-  const blankGz = jsFiles(blankDist).reduce((n, f) => n + gz(f), 0);
-
   for (const origin of [ORIGIN, BLANK_ORIGIN]) {
     const busy = await fetch(origin).then(
       () => true,
@@ -177,11 +214,21 @@ async function main() {
     );
     if (busy) throw new Error(`${origin} is already in use; stop that server or set BENCH_PORT`);
   }
-  const standin = spawn('npx', ['tsx', 'standin/main.ts', '--test', '--port', String(PORT), '--dist', DIST], {
-    stdio: 'ignore',
-    env: { ...env, JL_SERVER_ORIGIN: ORIGIN },
-    detached: true,
+  const blankDist = blankExport();
+  console.log('building this app (the normal export, and the test build for the client call) …');
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST], process.cwd(), { JL_SERVER_ORIGIN: ORIGIN });
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST_E2E], process.cwd(), {
+    JL_SERVER_ORIGIN: ORIGIN,
+    EXPO_PUBLIC_E2E: '1',
   });
+
+  const files = jsFiles(DIST);
+  const allGz = files.reduce((n, f) => n + gz(f), 0);
+  const start = startScripts(DIST);
+  const startGz = start.reduce((n, f) => n + gz(f), 0);
+  const blankGz = jsFiles(blankDist).reduce((n, f) => n + gz(f), 0);
+
+  let standin = startStandin(DIST);
   const blank = await serveStatic(blankDist, BLANK_PORT);
   const browser = await launch();
   try {
@@ -199,7 +246,6 @@ async function main() {
       times.signed.push(await timeLoad(browser, signed));
     }
     const b = median(times.blank);
-    const line = (name: string, value: string, budget = '') => console.log(`${name.padEnd(40)} ${value.padStart(10)}   ${budget}`);
     console.log(`\nstart-up, median of ${RUNS} alternating loads each (ms from navigation)`);
     line('blank app to "Welcome home"', `${b.toFixed(0)} ms`);
     line('nobody signed in, to "登录寄岚"', `${median(times.out).toFixed(0)} ms`);
@@ -210,10 +256,18 @@ async function main() {
     line(`start chunk (${start.length} scripts at load)`, kb(startGz));
     line(`all JavaScript (${files.length} files)`, kb(allGz), 'budget <= 600 KB');
     line('blank app, all JavaScript', kb(blankGz));
+
+    await stopStandin(standin);
+    standin = startStandin(DIST_E2E);
+    await waitUp(ORIGIN);
+    const cost = await clientCost(browser);
+    console.log('\nclient call (test build, 200 alternating calls)');
+    line('getWithout / bare fetch (median)', (cost.client / cost.bare).toFixed(2), 'floor 2.0, goal 2.1');
+    console.log(`  (getWithout ${cost.client.toFixed(2)} ms, bare fetch ${cost.bare.toFixed(2)} ms)`);
   } finally {
     await browser.close();
     blank.close();
-    process.kill(-standin.pid!, 'SIGTERM');
+    await stopStandin(standin).catch(() => undefined);
   }
 }
 
