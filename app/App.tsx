@@ -10,7 +10,8 @@ StatusBar.setBarStyle('dark-content');
 // Screens hand callbacks to the screens they open (a picked address, a scanned code, a chosen coupon)
 // through route params, so the state holds functions by design; every other warning still shows.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
-// Written out here (not through `E2E`) so that a normal build drops the hooks module entirely.
+// The browser-test build only. The variable is written out so that the bundler folds the test to a
+// constant and a normal build leaves the hooks module out entirely.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 if (process.env.EXPO_PUBLIC_E2E === '1') require('./e2eHooks');
 

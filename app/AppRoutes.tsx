@@ -41,7 +41,7 @@ export default function AppRoutes() {
             }}
           />
         ))}
-        {/* Written out (not through `E2E`) so that a normal build drops the kit page entirely. */}
+        {/* The browser-test build only; written out so that a normal build leaves the kit page out entirely. */}
         {process.env.EXPO_PUBLIC_E2E === '1' ? (
           // eslint-disable-next-line @typescript-eslint/no-require-imports
           <Stack.Screen name={'KitDemo' as RouteName} getComponent={() => require('./KitDemo').default} />

@@ -20,7 +20,7 @@ export function pathOfState(state: AnyState): string {
  * an inner screen was opened with (nor the checks the start makes before any screen), so the app
  * starts as it does when opened.
  */
-export function stateOfPath(): PartialState<NavigationState> {
+function stateOfPath(): PartialState<NavigationState> {
   return { routes: [{ name: START }] };
 }
 
