@@ -1,6 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Component, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KitColors } from '../kit/AppTheme';
+import { NETWORK_FAILURE_TEXT } from '../services/result';
 
 /** Drawn while a screen's chunk arrives: a white page with the spinner. */
 export function ChunkFallback() {
@@ -11,6 +13,35 @@ export function ChunkFallback() {
   );
 }
 
+interface BoundaryProps {
+  children?: ReactNode;
+  onRetry: () => void;
+}
+
+/** A chunk that could not be fetched: the network text and "重试" instead of a broken page. */
+export class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.page}>
+        <Text style={styles.failText}>{NETWORK_FAILURE_TEXT}</Text>
+        <Pressable accessibilityRole="button" style={styles.retry} onPress={this.props.onRetry}>
+          <Text style={styles.retryText}>重试</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  failText: { color: '#888', fontSize: 15 },
+  retry: { marginTop: 16, paddingHorizontal: 28, paddingVertical: 8, borderRadius: 20, backgroundColor: KitColors.default },
+  retryText: { color: '#fff', fontSize: 15 },
 });

@@ -1,6 +1,6 @@
 import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
 
-import { ChunkFallback } from './ChunkFallback';
+import { ChunkBoundary, ChunkFallback } from './ChunkFallback';
 import type { LaterScreen } from './chunks.types';
 
 type ChunkModule = { default: ComponentType<any> };
@@ -26,11 +26,17 @@ function chunk(load: () => Promise<ChunkModule>): LaterScreen {
         throw e;
       },
     ));
-  const Lazy = lazy(once);
   // Decided once per showing, so that a later draw never swaps the tree under a mounted screen.
   function Screen(props: object) {
     const [direct] = useState(() => loaded);
-    return direct ? createElement(direct, props) : createElement(Suspense, { fallback: createElement(ChunkFallback) }, createElement(Lazy, props));
+    // A failed fetch shows its retry; each attempt is a fresh lazy component (a failed one stays failed).
+    const [attempt, setAttempt] = useState(() => ({ n: 0, Lazy: lazy(once) }));
+    if (direct) return createElement(direct, props);
+    return createElement(
+      ChunkBoundary,
+      { key: attempt.n, onRetry: () => setAttempt((a) => ({ n: a.n + 1, Lazy: lazy(once) })) },
+      createElement(Suspense, { fallback: createElement(ChunkFallback) }, createElement(attempt.Lazy, props)),
+    );
   }
   const ready = () =>
     once().then(

@@ -46,4 +46,23 @@ describe('start chunks', () => {
     await shown(page, '快递寄件').waitFor();
     await context.close();
   });
+
+  test('an order-screen chunk that cannot be fetched says so, and "重试" fetches it again', async () => {
+    const context = await browserOf().newContext({ viewport: { width: 375, height: 667 } });
+    const user = await signedInRecord();
+    await context.addInitScript((u) => {
+      localStorage.setItem('newDownload', '2');
+      localStorage.setItem('user', u);
+    }, user);
+    let blocked = true;
+    await context.route(/\/Express-[0-9a-f]+\.js$/, (route) => (blocked ? route.abort() : route.continue()));
+    const page = await context.newPage();
+    await page.goto(ORIGIN);
+    await shown(page, /^跳过/).click();
+    await shown(page, '网络连接失败，请检查网络').waitFor();
+    blocked = false;
+    await shown(page, '重试').click();
+    await shown(page, '快递寄件').waitFor();
+    await context.close();
+  });
 });
