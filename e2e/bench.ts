@@ -26,7 +26,8 @@ const BLANK_SOURCE =
   resolve('../shared/bench/blank-app');
 const CACHE = process.env.BENCH_CACHE ?? join(homedir(), '.cache/jilan-bench/blank-app');
 const DIST = 'dist-bench';
-const DIST_E2E = 'dist-bench-e2e';
+// Named so that the ignore rules of the test builds cover it.
+const DIST_E2E = 'dist-e2e-bench';
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 const median = (xs: number[]) => {
