@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { cancel, express, orderOk } from './chunks';
 import type { RouteName } from './routeParams';
 
 type Loader = () => ComponentType<any>;
 
-// Screens load when their route is first shown, keeping start-up light.
+// The start screen, the guide and the sign-in screens come with the start; the rest load on first showing.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const placeholder: Loader = () => require('./Placeholder').default;
 
@@ -29,9 +30,9 @@ export const screens: Record<RouteName, Loader> = {
   AboutUs: placeholder,
   Help: placeholder,
   Answers: placeholder,
-  Express: () => require('../screens/express/Express').default,
-  ExpressOrderOk: () => require('../screens/express/ExpressOrderOk').default,
-  ExpressCancel: () => require('../screens/express/ExpressCancel').default,
+  Express: express.screen,
+  ExpressOrderOk: orderOk.screen,
+  ExpressCancel: cancel.screen,
   ExpressSearch: placeholder,
   ExpressDetail: placeholder,
   AddressHistory: placeholder,

@@ -16,10 +16,10 @@ function buildSettings(env) {
       ios: e.JL_STORE_IOS || 'https://apps.apple.com/cn/app/id6400000000',
     },
     updateKeys: {
-      ios: { appId: e.JL_UPDATE_IOS_APPID || '10001', appKey: e.JL_UPDATE_IOS_APPKEY || 'dev-ios-update-key-000000000000' },
+      ios: { appId: e.JL_UPDATE_IOS_APPID || '10001', appKey: e.JL_UPDATE_IOS_APPKEY || 'dev-ios-update-key-0000000000000' },
       android: {
         appId: e.JL_UPDATE_ANDROID_APPID || '10002',
-        appKey: e.JL_UPDATE_ANDROID_APPKEY || 'dev-android-update-key-00000000',
+        appKey: e.JL_UPDATE_ANDROID_APPKEY || 'dev-android-update-key-000000000',
       },
     },
     /** The browser's stand-in for the payment service: the web pay sheet posts the order text here. */

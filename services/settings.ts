@@ -42,6 +42,3 @@ function load(): DeploymentSettings {
 
 /** Read once at load; a changed setting needs a new build. */
 export const Settings: DeploymentSettings = load();
-
-/** Builds carrying test-only hooks (the push injector, the kit page). */
-export const E2E = process.env.EXPO_PUBLIC_E2E === '1';
