@@ -27,7 +27,10 @@ export interface DeploymentSettings {
   wechatAppId: string;
   serviceTel: string;
   serviceWechat: string;
+  /** The document site's base address; a page is this + "/col.jsp?id=" + its number. */
   docSite: string;
+  /** The origins ("https://host[:port]") a web view may open. */
+  webViewOrigins: string[];
   mapSettings: { baiduMapAk: string; mcode: string };
   identity: IdentitySettings;
 }
