@@ -3,11 +3,12 @@ import { authRoutes } from './auth';
 import { carrierRoutes } from './carriers';
 import { couponRoutes } from './coupons';
 import { estimateRoutes } from './estimates';
+import { profileRoutes } from './profile';
 import { joinTables } from './types';
 import { walletRoutes } from './wallet';
 
 /** Every API path the stand-in answers; add an area's table here. */
-export const apiRoutes = joinTables(appRoutes, authRoutes, estimateRoutes, couponRoutes, walletRoutes, carrierRoutes);
+export const apiRoutes = joinTables(appRoutes, authRoutes, estimateRoutes, couponRoutes, walletRoutes, carrierRoutes, profileRoutes);
 
 /** Paths under the API base's parent ("/jilan/"), outside the versioned API. */
 export { parentRoutes } from './estimates';
