@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Platform, Pressable, StyleSheet, Text, ToastAndroid, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
-import { AppTheme } from '../../kit/AppTheme';
 import { useLatest, useMounted } from '../../kit/hooks';
 import { Pictures, type PictureKey } from '../../kit/Pictures';
 import { colors, fontSize, space } from '../../kit/tokens';
@@ -96,7 +95,6 @@ const AVATAR = 78;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   strip: {
-    marginTop: AppTheme.statusBarH + AppTheme.navH,
     height: 102,
     backgroundColor: colors.brandBlue,
     flexDirection: 'row',

@@ -196,19 +196,19 @@ const LABEL_WIDTH = fontSize.large * 6;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageGrey },
-  form: { marginTop: AppTheme.statusBarH + AppTheme.navH, flexGrow: 0 },
+  form: { flexGrow: 0 },
   group: { backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginLeft: space.gutter, paddingRight: space.gutter },
   rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
   label: { width: LABEL_WIDTH, fontSize: fontSize.large, color: colors.textBody },
   rowBody: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   value: { fontSize: fontSize.large, color: colors.textBody },
-  input: { flex: 1, fontSize: fontSize.large, color: colors.textBody, paddingVertical: space.sm },
-  codeButton: { paddingLeft: space.md, paddingVertical: space.sm },
+  input: { flex: 1, minWidth: 0, fontSize: fontSize.large, color: colors.textBody, paddingVertical: space.sm },
+  codeButton: { flexShrink: 0, paddingLeft: space.md, paddingVertical: space.sm },
   codeText: { fontSize: fontSize.body },
   caption: { paddingHorizontal: space.gutter, paddingTop: space.gutter, paddingBottom: 9, fontSize: fontSize.body, color: colors.textHint },
   done: { marginTop: 35, alignSelf: 'center' },
-  success: { flex: 1, marginTop: AppTheme.statusBarH + AppTheme.navH, backgroundColor: colors.white, alignItems: 'center', paddingTop: 60 },
+  success: { flex: 1, backgroundColor: colors.white, alignItems: 'center', paddingTop: 60 },
   successPicture: { width: 72, height: 72 },
   successText: { marginTop: space.xl, fontSize: fontSize.title, color: colors.textBody },
 });

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
-import { AppTheme } from '../../kit/AppTheme';
 import { useLatest, useMounted, useOneAtATime } from '../../kit/hooks';
 import { PathPictures } from '../../kit/Pictures';
 import { colors, space } from '../../kit/tokens';
@@ -130,7 +129,7 @@ export default function UserInfo({ navigation, route }: Props) {
           </Pressable>
         </NavSlot>
       </ZuNavBar>
-      <View style={styles.body}>
+      <View>
         <List>
           <List.Item
             arrow="horizontal"
@@ -157,9 +156,8 @@ const AVATAR = 78;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageGrey },
-  side: { justifyContent: 'center' },
-  back: { paddingHorizontal: space.base, justifyContent: 'center' },
-  body: { marginTop: AppTheme.statusBarH + AppTheme.navH },
+  side: { flex: 2 },
+  back: { alignItems: 'flex-start', paddingLeft: space.base, height: 44, paddingTop: space.base },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   exit: { marginTop: 30, alignSelf: 'center' },
 });
