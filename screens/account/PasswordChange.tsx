@@ -24,7 +24,7 @@ import {
   passwordFormFault,
   RESEND_TEXT,
   SEND_TEXT,
-  type ToastSpec,
+  type ToastNote,
 } from './profileRules';
 import { sendCode } from './signInRequests';
 
@@ -38,7 +38,7 @@ function stopCountdown() {
   countdown = undefined;
 }
 
-const showToast = (t: ToastSpec) => Toast[t.kind](t.text, t.seconds);
+const showToast = (t: ToastNote) => Toast[t.kind](t.text, t.seconds);
 
 /** The password kept for password sign-in follows the change when it is this user's. */
 async function keepNewPassword(phone: string, password: string): Promise<void> {

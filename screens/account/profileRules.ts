@@ -1,7 +1,7 @@
 import type { Result } from '../../services/result';
 import { NETWORK_FAILURE_TEXT } from '../../services/result';
 
-export interface ToastSpec {
+export interface ToastNote {
   kind: 'fail' | 'info' | 'success';
   text: string;
   seconds: number;
@@ -29,7 +29,7 @@ export interface PasswordForm {
 }
 
 /** The form's checks in their order; the first that fails is shown, and nothing is sent. */
-export function passwordFormFault(f: PasswordForm): ToastSpec | null {
+export function passwordFormFault(f: PasswordForm): ToastNote | null {
   if (f.password.length < PASSWORD_MIN) return { kind: 'fail', text: '请按要求输入密码', seconds: 1 };
   if (f.passwordConfirm === '' || f.passwordConfirm !== f.password) return { kind: 'fail', text: '请确保两次密码一致', seconds: 1 };
   if (f.messageCode === '') return { kind: 'fail', text: '请输入校验码', seconds: 1 };
@@ -37,7 +37,7 @@ export function passwordFormFault(f: PasswordForm): ToastSpec | null {
 }
 
 /** "/fundPWD": changed, or the toast to show. */
-export function passwordChangeOutcome(result: Result<string>): 'changed' | ToastSpec {
+export function passwordChangeOutcome(result: Result<string>): 'changed' | ToastNote {
   if (result.kind === 'cannot-connect') return { kind: 'fail', text: NETWORK_FAILURE_TEXT, seconds: 2 };
   if (result.kind === 'ok' && result.value === '更改成功') return 'changed';
   if (result.kind === 'ok' && result.value === '验证码错误') return { kind: 'fail', text: '验证码错误', seconds: 1 };
@@ -45,7 +45,7 @@ export function passwordChangeOutcome(result: Result<string>): 'changed' | Toast
 }
 
 /** "/yanZhengMa": sent (the success toast), or the failure toast. */
-export function codeSendOutcome(result: Result<true>): { sent: boolean; toast: ToastSpec } {
+export function codeSendOutcome(result: Result<true>): { sent: boolean; toast: ToastNote } {
   if (result.kind === 'ok') return { sent: true, toast: { kind: 'success', text: '验证码已发送！', seconds: 1 } };
   if (result.kind === 'cannot-connect') return { sent: false, toast: { kind: 'fail', text: NETWORK_FAILURE_TEXT, seconds: 2 } };
   return { sent: false, toast: { kind: 'fail', text: '出错，请重试!', seconds: 2 } };
@@ -63,7 +63,7 @@ export const PERMISSION_TEXT: Record<PickSource, string> = {
   album: '请前往设置允许寄岚访问你的相册',
   camera: '请前往设置允许寄岚访问你的相机',
 };
-export const UPLOAD_FAILED: ToastSpec = { kind: 'fail', text: '上传失败，请重试', seconds: 2 };
+export const UPLOAD_FAILED: ToastNote = { kind: 'fail', text: '上传失败，请重试', seconds: 2 };
 
 // ---- profile menu
 
