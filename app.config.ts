@@ -15,7 +15,15 @@ const config: ExpoConfig = {
   android: { package: 'com.tide_runner_app' },
   ios: { bundleIdentifier: 'com.tide-runner-app' },
   web: { bundler: 'metro', output: 'single', name: '寄岚', lang: 'zh-CN', favicon: './static/icons/jlLogo.png' },
-  plugins: ['./plugins/withRegistryName.js', 'expo-secure-store'],
+  plugins: [
+    './plugins/withRegistryName.js',
+    'expo-secure-store',
+    // The head picture comes from the album or the camera; nothing records sound.
+    [
+      'expo-image-picker',
+      { photosPermission: '寄岚需要访问你的相册，以更换头像', cameraPermission: '寄岚需要使用你的相机，以拍摄头像', microphonePermission: false },
+    ],
+  ],
   extra: { settings },
 };
 
