@@ -23,6 +23,7 @@ const config: ExpoConfig = {
       'expo-image-picker',
       { photosPermission: '寄岚需要访问你的相册，以更换头像', cameraPermission: '寄岚需要使用你的相机，以拍摄头像', microphonePermission: false },
     ],
+    ['expo-camera', { microphonePermission: false, recordAudioAndroid: false }],
   ],
   extra: { settings },
 };
