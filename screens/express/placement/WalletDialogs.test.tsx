@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { UIProvider } from '../../../kit/ui';
 import { tapBackdrop } from '../../../kit/ui/overlayTesting';
 import { resetOverlays } from '../../account/signInTesting';
+import { ORDER_DEPOSIT_TEXTS } from './depositStep';
 import { D } from './dialogStyles';
 import { DepositDialog, DepositDoneDialog, LowBalanceDialog } from './WalletDialogs';
 
@@ -46,7 +47,7 @@ describe('the low-balance dialog', () => {
 
 describe('the credit-deposit dialog', () => {
   test('shows its texts, the note in blue, and calls pay, waive and close', () => {
-    const calls = mount((on) => <DepositDialog visible onClose={on('close')} onPay={on('pay')} onWaive={on('waive')} />);
+    const calls = mount((on) => <DepositDialog visible texts={ORDER_DEPOSIT_TEXTS} onClose={on('close')} onPay={on('pay')} onWaive={on('waive')} />);
     expect(screen.getByText('信用押金')).toBeTruthy();
     expect(screen.getByText('请支付信用押金后完成下单')).toBeTruthy();
     expect(colourOf('注：支付宝用户可减免押金')).toBe(D.blue);
@@ -63,7 +64,7 @@ describe('the deposit-done dialog', () => {
     [1, '押金减免成功', ['已为您减免押金 5000 元', '可以使用余额寄快递啦！', '享更多优惠，下单更便捷'], '已为您减免押金 5000 元', false],
     [0, '押金缴纳成功', ['您可以使用余额寄快递啦', '享受更多优惠，下单更便捷'], null, true],
   ])('yjmode %p: %s', (yjmode, title, lines, blue, service) => {
-    const calls = mount((on) => <DepositDoneDialog visible yjmode={yjmode} onClose={on('close')} onFinish={on('finish')} />);
+    const calls = mount((on) => <DepositDoneDialog visible yjmode={yjmode} texts={ORDER_DEPOSIT_TEXTS} onClose={on('close')} onFinish={on('finish')} />);
     expect(screen.getByText(title)).toBeTruthy();
     for (const line of lines) {
       expect(screen.getByText(line)).toBeTruthy();
