@@ -1,5 +1,6 @@
 import { appRoutes } from './app';
 import { authRoutes } from './auth';
+import { billRoutes } from './bills';
 import { carrierRoutes } from './carriers';
 import { couponRoutes } from './coupons';
 import { estimateRoutes } from './estimates';
@@ -7,7 +8,7 @@ import { joinTables } from './types';
 import { walletRoutes } from './wallet';
 
 /** Every API path the stand-in answers; add an area's table here. */
-export const apiRoutes = joinTables(appRoutes, authRoutes, estimateRoutes, couponRoutes, walletRoutes, carrierRoutes);
+export const apiRoutes = joinTables(appRoutes, authRoutes, estimateRoutes, couponRoutes, walletRoutes, carrierRoutes, billRoutes);
 
 /** Paths under the API base's parent ("/jilan/"), outside the versioned API. */
 export { parentRoutes } from './estimates';

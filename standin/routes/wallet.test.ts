@@ -228,7 +228,9 @@ describe('recharge terms', () => {
   ])('refuses %s with a short text, and credits nothing', async (name, phone, type, amount, text) => {
     const u = await as(phone);
     const coupon = type === null ? null : await demoCoupon(type);
-    const extra = coupon ? { CouponsId: coupon.id, CouponsType: name.includes('another type') ? 14 : coupon.type } : { CouponsId: 0 };
+    const extra: Record<string, number> = coupon
+      ? { CouponsId: coupon.id, CouponsType: name.includes('another type') ? 14 : coupon.type }
+      : { CouponsId: 0 };
     const before = await u.balance();
     const r = await u.alipay('账户余额充值', amount, { ...extra, body: '176720000012' });
     expect(r.text).toBe(text);
