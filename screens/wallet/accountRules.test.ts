@@ -1,3 +1,4 @@
+import type { Json } from '../../services/answer';
 import { badAnswer, ok, type Result } from '../../services/result';
 import { accountLoaded, initialAccountState, type AccountAnswers, type AccountState } from './accountRules';
 import { newestFirst, readMonthBills, showTimeOf, type BillRecord } from './billRules';
@@ -40,7 +41,7 @@ test('bills newest first; equal times keep the joined order', () => {
 
 test('a month joins 花费, 充值, 赠送, stamps each bill and leaves out what is no bill', () => {
   const t = (h: number) => new Date(2026, 2, 5, h, 7).getTime();
-  const month = {
+  const month: Json = {
     赠送: [{ 类型: '充值赠送', 金额: 10, 时间: t(9), 单号: 'B' }],
     充值: [{ 类型: '账户充值', 金额: '100', 时间: t(9), 单号: 'A' }, { 类型: '账户充值', 金额: 1, 时间: 'yesterday' }, 'x'],
     花费: [{ 类型: '京东快递费', 金额: 12.5, 时间: t(8), 单号: 'JL1' }, { 类型: '京东快递费', 时间: t(8) }],
