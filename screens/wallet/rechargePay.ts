@@ -1,7 +1,7 @@
 import { isPaid, isUserCancel, normalisePayResult } from '../../platform/payResult';
 import { log } from '../../services/log';
 import { NETWORK_FAILURE_TEXT, type Result } from '../../services/result';
-import type { DepositState } from '../express';
+import { hasDeposit, type DepositState } from '../express';
 import { ORDER_TEXT_MIN, RECHARGE_TEXTS } from './rechargeRules';
 import type { RechargeOrder } from './walletRequests';
 
@@ -49,7 +49,7 @@ export function createRechargePay(ports: RechargePayPorts) {
     // A failed check says nothing and leaves the sheet open.
     if (deposit.kind !== 'ok') return;
     ports.closeSheet();
-    if (deposit.value === 'none') {
+    if (!hasDeposit(deposit.value)) {
       ports.openDeposit();
       return;
     }

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { UIProvider } from '../../../kit/ui';
 import { tapBackdrop } from '../../../kit/ui/overlayTesting';
 import { resetOverlays } from '../../account/signInTesting';
-import { ORDER_DEPOSIT_TEXTS } from './depositStep';
+import { ORDER_DEPOSIT_TEXTS, type DepositTexts } from './depositStep';
 import { D } from './dialogStyles';
 import { DepositDialog, DepositDoneDialog, LowBalanceDialog } from './WalletDialogs';
 
@@ -78,5 +78,29 @@ describe('the deposit-done dialog', () => {
     press('完成下单');
     tapBackdrop();
     expect(calls).toEqual(['finish', 'close']);
+  });
+});
+
+describe("another screen's texts", () => {
+  const texts: DepositTexts = {
+    ...ORDER_DEPOSIT_TEXTS,
+    prompt: '请支付信用押金后继续充值',
+    done: { ...ORDER_DEPOSIT_TEXTS.done, 0: { title: '押金缴纳成功', lines: ['充值享受更多优惠，下单更便捷'], blueLine: null, service: true } },
+    button: '继续充值',
+  };
+
+  test('the deposit dialog shows its prompt', () => {
+    mount((on) => <DepositDialog visible texts={texts} onClose={on('close')} onPay={on('pay')} onWaive={on('waive')} />);
+    expect(screen.getByText('请支付信用押金后继续充值')).toBeTruthy();
+    expect(screen.queryByText('请支付信用押金后完成下单')).toBeNull();
+  });
+
+  test('the deposit-done dialog shows its lines and button', () => {
+    const calls = mount((on) => <DepositDoneDialog visible yjmode={0} texts={texts} onClose={on('close')} onFinish={on('finish')} />);
+    expect(screen.getByText('充值享受更多优惠，下单更便捷')).toBeTruthy();
+    expect(screen.queryByText('您可以使用余额寄快递啦')).toBeNull();
+    expect(colourOf('请联系客服')).toBe(D.blue);
+    press('继续充值');
+    expect(calls).toEqual(['finish']);
   });
 });
