@@ -6,14 +6,15 @@ const { buildSettings } = require('./services/deployment.js');
 const settings = buildSettings(process.env);
 
 const config: ExpoConfig = {
-  name: 'tide_runner_app',
+  // The name people see; the native shells still start the component registered as "tide_runner_app".
+  name: '寄岚',
   slug: 'tide-runner-app',
   version: settings.versionName,
   orientation: 'portrait',
   platforms: ['ios', 'android', 'web'],
   android: { package: 'com.tide_runner_app' },
   ios: { bundleIdentifier: 'com.tide-runner-app' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', name: '寄岚', lang: 'zh-CN', favicon: './static/icons/jlLogo.png' },
   plugins: ['./plugins/withRegistryName.js', 'expo-secure-store'],
   extra: { settings },
 };

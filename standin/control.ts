@@ -5,6 +5,7 @@ import { orderRecord } from './orders';
 import { dateTimeText, fenOf, yuan } from './pricing';
 import { isPhone } from './sms';
 import { DEMO, Store, type Override } from './store';
+import { TRACKING_CONTROLS } from './trackingControl';
 import { isDepositState, type DepositState } from './wallet';
 
 /** Test hooks under "/__control/": only in test mode, only from this machine. */
@@ -274,6 +275,7 @@ const CONTROL_ROUTES: { method: string; pattern: RegExp; handle: Handler }[] = [
     pattern: /^\/users\/([0-9]+)\/delete$/,
     handle: ({ state, match }) => ok({ deleted: state.store.deleteUser(match[1]) }),
   },
+  ...TRACKING_CONTROLS,
 ];
 
 /** `rest` is the path below "/__control". */

@@ -1,4 +1,5 @@
-import type { OrderAddresses, OrderRecord } from '../services/contract/express';
+import type { OrderAddresses } from '../services/contract/express';
+import type { OrderRecord } from '../services/contract/tracking';
 import { couponValue, kindOf } from './coupons';
 import type { Payments } from './payments';
 import { discounted, freight, type Carrier, type Product } from './pricing';
@@ -36,6 +37,14 @@ export interface OrderEntry extends OrderRequest {
   walletFen: number;
   time: number;
   cancelledAt: number | null;
+  /** How its trace runs; absent on booked orders (the store's pace, nothing unusual). */
+  trace?: TraceNote;
+}
+
+/** A seeded order's trace: `pace` speeds its steps up, `quirk` gives it an unusual course. */
+export interface TraceNote {
+  pace?: number;
+  quirk?: 'carrier-ended' | 'held' | 'no-message';
 }
 
 export type Booking = { ok: true; entry: OrderEntry } | { ok: false; reason: string };
@@ -127,6 +136,14 @@ export class OrderBook {
     const entry: OrderEntry = { ...req, ...this.numbers(req.carrier), phone, listFen, chargeFen, walletFen, time: now, cancelledAt: null };
     this.add(entry);
     return { ok: true, entry };
+  }
+
+  /** Records an order as booked earlier, without wallet or coupon (development and test seeds). */
+  seed(phone: string, req: OrderRequest, charge: Charge, time: number, cancelledAt: number | null, trace?: TraceNote): OrderEntry {
+    const walletFen = req.road === 'wallet' ? charge.chargeFen : 0;
+    const entry: OrderEntry = { ...req, ...this.numbers(req.carrier), phone, ...charge, walletFen, time, cancelledAt, trace };
+    this.add(entry);
+    return entry;
   }
 
   /** Cancels a live order: the wallet gets its money and one order back, the coupon returns. */

@@ -3,12 +3,14 @@ import type { AddressInfo } from 'node:net';
 import * as path from 'node:path';
 import { handleApi } from './api';
 import { CONTROL_PREFIX, handleControl, type ControlState } from './control';
+import { seedDevelopment } from './demo';
 import { headerText, send, sendJson } from './http';
 import { handlePaySim } from './paysim';
 import { apiRoutes, parentRoutes } from './routes';
 import type { RouteTable } from './routes/types';
 import { loadSettings, type DeploymentSettings } from './settings';
 import { hashPassword } from './password';
+import { serveSite, SITE_PREFIX } from './site';
 import { serveAdvert, serveWeb } from './static';
 import { DEMO, Store } from './store';
 import { loadWebBundle, type WebBundle } from './webBundle';
@@ -117,6 +119,7 @@ export function createServer(options: StandinOptions): Standin {
     if (pathname.startsWith(ADVERT_PREFIX)) {
       return serveAdvert(res, pathname.slice(ADVERT_PREFIX.length), advertDir, state.store, head);
     }
+    if (pathname.startsWith(SITE_PREFIX)) return serveSite(res, pathname.slice(SITE_PREFIX.length), search, head);
     return serveWeb(res, pathname, web, head, headerText(req, 'accept-encoding'));
   }
 
@@ -134,6 +137,7 @@ export function createServer(options: StandinOptions): Standin {
       web = await loadWebBundle(options.dist);
       state.seedHash = await hashPassword(DEMO.password);
       state.store = new Store(state.seedHash);
+      if (options.mode === 'development') seedDevelopment(state.store);
       return new Promise<string>((resolve, reject) => {
         server.once('error', reject);
         server.listen(options.port, options.host, () => {

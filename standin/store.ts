@@ -1,4 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
+import { AddressBooks } from './books';
 import { DEMO_COUPONS, NEW_USER_PACKET, type CouponSeed } from './coupons';
 import { OrderBook } from './orders';
 import { recentFailures } from './password';
@@ -134,6 +135,9 @@ export class Store {
   private nextCouponId = 1001;
   readonly orders = new OrderBook();
   readonly payments = new Payments();
+  readonly books = new AddressBooks();
+  /** How many times faster than real time booked orders move along their traces. */
+  tracePace = 1;
 
   /** `seedHash` is the demo password's hash, made once by the caller (hashing is slow). */
   constructor(seedHash: string | null) {

@@ -27,6 +27,8 @@ import {
   remarkText,
   waybillLine,
 } from './orderOkRules';
+// The barcode view ships with the result page, which does not draw it.
+import './BarCode';
 import { shareOrderOk, type ShareScene } from './orderOkShare';
 import { cancelOrder, dbCancelledByReason, hotlineOf, isCancelled } from './orderRequests';
 import { toastCannotConnect } from './cannotConnect';

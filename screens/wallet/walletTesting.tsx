@@ -43,6 +43,9 @@ export function mountWallet<P>(Screen: ComponentType<P>, name: string, params?: 
   return { navigation, ...view };
 }
 
-/** The `navigateTo` moves: name and params. */
+/** The `navigateTo` moves (back to an entry in the stack, else pushed): name and params. */
 export const moves = (navigation: ReturnType<typeof listeningNavigation>) =>
-  navigation.navigate.mock.calls.map(([o]) => [(o as { name: string }).name, (o as { params?: object }).params]);
+  navigation.navigate.mock.calls.map((call: unknown[]) => {
+    expect(call[2]).toEqual({ pop: true, merge: true });
+    return [call[0], call[1]];
+  });

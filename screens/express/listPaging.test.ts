@@ -1,0 +1,94 @@
+import {
+  abortNextPage,
+  allShown,
+  beginLoad,
+  beginNextPage,
+  emptyList,
+  finishLoad,
+  finishNextPage,
+  firstPageOf,
+  nextPage,
+  type OrderList,
+} from './listPaging';
+
+const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
+
+/** A load that keeps `kept` and "tracks" its first page unchanged. */
+function loaded(list: OrderList<number>, kept: number[]): OrderList<number> {
+  const started = beginLoad(list);
+  return finishLoad(started, started.load, kept, firstPageOf(kept));
+}
+
+function nextLoaded(list: OrderList<number>): OrderList<number> {
+  const t = nextPage(list);
+  if (!t) return list;
+  return finishNextPage(beginNextPage(list, t), t, t.rows);
+}
+
+test.each([
+  [0, 0, true],
+  [8, 8, true],
+  [9, 8, false],
+  [17, 8, false],
+])('%i records: the first load shows %i, all shown %s', (n, shown, all) => {
+  const list = loaded(emptyList(), rows(n));
+  expect(list.shown).toHaveLength(shown);
+  expect(allShown(list)).toBe(all);
+});
+
+test('17 records are shown page by page, each once', () => {
+  let list = loaded(emptyList(), rows(17));
+  list = nextLoaded(list);
+  expect([list.shown.length, list.pageNow, allShown(list)]).toEqual([16, 2, false]);
+  list = nextLoaded(list);
+  expect([list.shown, list.pageNow, allShown(list)]).toEqual([rows(17), 3, true]);
+  expect(nextPage(list)).toBeNull();
+});
+
+test('a reload that keeps nothing leaves the pages as they were, so the next page is not appended twice', () => {
+  let list = nextLoaded(loaded(emptyList(), rows(17)));
+  list = loaded(list, []);
+  expect([list.shown.length, list.pageNow, list.pages]).toEqual([16, 2, 3]);
+  list = nextLoaded(list);
+  expect(list.shown).toEqual(rows(17));
+});
+
+test('a reload that could not connect, then the end reached, appends the next page once', () => {
+  let list = loaded(emptyList(), rows(17));
+  list = beginLoad(list); // never finished
+  list = nextLoaded(list);
+  expect(list.shown).toEqual(rows(16));
+});
+
+test('reaching the end twice during one page load asks for it once', () => {
+  const list = loaded(emptyList(), rows(17));
+  const t = nextPage(list)!;
+  const loading = beginNextPage(list, t);
+  expect(nextPage(loading)).toBeNull();
+  expect(finishNextPage(loading, t, t.rows).shown).toEqual(rows(16));
+});
+
+test('a page loading while a reload replaces the list is dropped', () => {
+  const list = loaded(emptyList(), rows(17));
+  const t = nextPage(list)!;
+  let during = beginNextPage(list, t);
+  during = loaded(during, rows(10, 100));
+  const after = finishNextPage(during, t, t.rows);
+  expect(after.shown).toEqual(rows(8, 100));
+  expect(nextPage(after)?.rows).toEqual([108, 109]);
+});
+
+test('of two loads the later wins, whichever answers first', () => {
+  const a = beginLoad(emptyList<number>());
+  const b = beginLoad(a);
+  const bDone = finishLoad(b, b.load, rows(3, 10), rows(3, 10));
+  expect(finishLoad(bDone, a.load, rows(3), rows(3)).shown).toEqual(rows(3, 10));
+  expect(finishLoad(b, a.load, rows(3), rows(3)).shown).toEqual([]);
+});
+
+test('a next page that could not connect may be asked for again', () => {
+  const list = loaded(emptyList(), rows(9));
+  const t = nextPage(list)!;
+  const failed = abortNextPage(beginNextPage(list, t), t);
+  expect(nextPage(failed)?.index).toBe(1);
+});
