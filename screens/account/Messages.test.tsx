@@ -58,12 +58,11 @@ test('a tap marks every copy read, stores it, and opens the page', async () => {
   await settle();
   expect(badges()).toHaveLength(1);
   expect(await storedMarks()).toEqual([true, false, true]);
-  expect(navigation.navigate).toHaveBeenCalledWith({
-    name: 'MessageDetail',
-    params: { newUrl: 'http://localhost:8084/site/notice/3.html' },
-    pop: true,
-    merge: true,
-  });
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    'MessageDetail',
+    { newUrl: 'http://localhost:8084/site/notice/3.html' },
+    { pop: true, merge: true },
+  );
 });
 
 test('a message without extras is marked and stored, and no page opens', async () => {
