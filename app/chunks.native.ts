@@ -13,6 +13,8 @@ const later = (load: () => ComponentType<any>): LaterScreen => ({
 export const express = later(() => require('../screens/express/Express').default);
 export const orderOk = later(() => require('../screens/express/ExpressOrderOk').default);
 export const cancel = later(() => require('../screens/express/ExpressCancel').default);
+export const account = later(() => require('../screens/wallet/Account').default);
+export const recharge = later(() => require('../screens/wallet/Recharge').default);
 
 export function prefetchExpress(): void {
   // Nothing to fetch: the order screen is in the bundle.

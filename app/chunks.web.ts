@@ -49,6 +49,8 @@ function chunk(load: () => Promise<ChunkModule>): LaterScreen {
 export const express = chunk(() => import('../screens/express/Express'));
 export const orderOk = chunk(() => import('../screens/express/ExpressOrderOk'));
 export const cancel = chunk(() => import('../screens/express/ExpressCancel'));
+export const account = chunk(() => import('../screens/wallet/Account'));
+export const recharge = chunk(() => import('../screens/wallet/Recharge'));
 
 /** Fetches the order screen's chunk once the page is idle, so that it never competes with the start. */
 export function prefetchExpress(): void {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { cancel, express, orderOk } from './chunks';
+import { account, cancel, express, orderOk, recharge } from './chunks';
 import type { RouteName } from './routeParams';
 
 type Loader = () => ComponentType<any>;
@@ -37,8 +37,8 @@ export const screens: Record<RouteName, Loader> = {
   ExpressDetail: placeholder,
   AddressHistory: placeholder,
   Scanner: placeholder,
-  Account: placeholder,
-  Recharge: placeholder,
+  Account: account.screen,
+  Recharge: recharge.screen,
   RechargeReward: placeholder,
   Redbag: placeholder,
   BillList: placeholder,
