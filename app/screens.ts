@@ -1,10 +1,26 @@
 import type { ComponentType } from 'react';
 
+import {
+  aboutUs,
+  account,
+  addressBook,
+  agreement,
+  cancel,
+  detail,
+  express,
+  messageDetail,
+  messages,
+  my,
+  orderOk,
+  passwordChange,
+  recharge,
+  userInfo,
+} from './chunks';
 import type { RouteName } from './routeParams';
 
 type Loader = () => ComponentType<any>;
 
-// Screens load when their route is first shown, keeping start-up light.
+// The start screen, the guide and the sign-in screens come with the start; the rest load on first showing.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const placeholder: Loader = () => require('./Placeholder').default;
 
@@ -18,26 +34,26 @@ export const screens: Record<RouteName, Loader> = {
   Login: () => require('../screens/account/Login').default,
   LoginFast: () => require('../screens/account/LoginFast').default,
   LoginCode: () => require('../screens/account/LoginCode').default,
-  Messages: placeholder,
-  MessageDetail: placeholder,
+  Messages: messages.screen,
+  MessageDetail: messageDetail.screen,
   Tips: placeholder,
   Usepermission: placeholder,
-  UserInfo: placeholder,
-  PasswordChange: placeholder,
-  My: placeholder,
-  Agreement: placeholder,
-  AboutUs: placeholder,
+  UserInfo: userInfo.screen,
+  PasswordChange: passwordChange.screen,
+  My: my.screen,
+  Agreement: agreement.screen,
+  AboutUs: aboutUs.screen,
   Help: placeholder,
   Answers: placeholder,
-  Express: () => require('../screens/express/Express').default,
-  ExpressOrderOk: () => require('../screens/express/ExpressOrderOk').default,
-  ExpressCancel: () => require('../screens/express/ExpressCancel').default,
+  Express: express.screen,
+  ExpressOrderOk: orderOk.screen,
+  ExpressCancel: cancel.screen,
   ExpressSearch: placeholder,
-  ExpressDetail: () => require('../screens/express/ExpressDetail').default,
-  AddressHistory: () => require('../screens/express/AddressHistory').default,
+  ExpressDetail: detail.screen,
+  AddressHistory: addressBook.screen,
   Scanner: placeholder,
-  Account: placeholder,
-  Recharge: placeholder,
+  Account: account.screen,
+  Recharge: recharge.screen,
   RechargeReward: placeholder,
   Redbag: placeholder,
   BillList: placeholder,

@@ -1,0 +1,30 @@
+import type { ComponentType } from 'react';
+
+import type { LaterScreen } from './chunks.types';
+
+// The phones load one bundle: these screens are in it, and run when first shown.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const later = (load: () => ComponentType<any>): LaterScreen => ({
+  screen: load,
+  prefetch: () => undefined,
+  ready: async () => undefined,
+});
+
+export const express = later(() => require('../screens/express/Express').default);
+export const orderOk = later(() => require('../screens/express/ExpressOrderOk').default);
+export const cancel = later(() => require('../screens/express/ExpressCancel').default);
+export const account = later(() => require('../screens/wallet/Account').default);
+export const recharge = later(() => require('../screens/wallet/Recharge').default);
+export const messages = later(() => require('../screens/account/Messages').default);
+export const messageDetail = later(() => require('../screens/account/MessageDetail').default);
+export const userInfo = later(() => require('../screens/account/UserInfo').default);
+export const passwordChange = later(() => require('../screens/account/PasswordChange').default);
+export const my = later(() => require('../screens/account/My').default);
+export const agreement = later(() => require('../screens/account/Agreement').default);
+export const aboutUs = later(() => require('../screens/account/AboutUs').default);
+export const detail = later(() => require('../screens/express/ExpressDetail').default);
+export const addressBook = later(() => require('../screens/express/AddressHistory').default);
+
+export function prefetchExpress(): void {
+  // Nothing to fetch: the order screen is in the bundle.
+}
