@@ -238,12 +238,11 @@ describe('the in-transit view', () => {
     const { navigation } = mount(paramsOf(r));
     await settle();
     fireEvent.press(screen.getByText('查看费用详情'));
-    expect(navigation.navigate).toHaveBeenCalledWith({
-      name: 'BillDetail',
-      params: { orderInfo: { ...r, showTime: '2026-12-30 09:05' }, pageLevel: '4' },
-      pop: true,
-      merge: true,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'BillDetail',
+      { orderInfo: { ...r, showTime: '2026-12-30 09:05' }, pageLevel: '4' },
+      { pop: true, merge: true },
+    );
   });
 
   test('opened without an amount there is no fee line', async () => {
