@@ -30,6 +30,14 @@ function stopCountdown() {
   countdown = undefined;
 }
 
+async function prefetchWhenSignedIn() {
+  try {
+    if ((await storage.getText('newDownload')) === '2' && (await session.load())) express.prefetch();
+  } catch {
+    // The start's own reads report a broken store.
+  }
+}
+
 export default function Blank({ navigation }: Props) {
   const [showAD, setShowAD] = useState(false);
   const [timeAD, setTimeAD] = useState(5);
@@ -74,6 +82,8 @@ export default function Blank({ navigation }: Props) {
     };
 
     const start = async () => {
+      // A signed-in start ends on the order screen: its chunk comes while the exchanges below run.
+      void prefetchWhenSignedIn();
       await startPushOnce();
       const update: UpdateInfo = await AppServices.checkAppUpdate();
       const stored = await storage.getText('adImg');

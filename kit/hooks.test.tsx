@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useLatest, useOneAtATime } from './hooks';
+import { useLatest, useOneAtATime, useShownOnce } from './hooks';
 
 test('useLatest holds the value of the latest render in one ref', () => {
   const { result, rerender } = renderHook(({ value }: { value: string }) => useLatest(value), { initialProps: { value: 'first' } });
@@ -43,4 +43,14 @@ describe('useOneAtATime', () => {
     unmount();
     expect(flight.mounted()).toBe(false);
   });
+});
+
+test('useShownOnce turns true with the first showing and stays true when hidden again', () => {
+  const { result, rerender } = renderHook(({ shown }: { shown: boolean }) => useShownOnce(shown), { initialProps: { shown: false } });
+  const seen = [result.current];
+  for (const shown of [false, true, false, true, false]) {
+    rerender({ shown });
+    seen.push(result.current);
+  }
+  expect(seen).toEqual([false, false, true, true, true, true]);
 });

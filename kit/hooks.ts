@@ -60,3 +60,13 @@ export function useOneAtATime(): OneAtATime {
   });
   return flight;
 }
+
+/**
+ * True from the first render in which `shown` is true, and for good after that: a hidden overlay is
+ * built only when it first opens, and then stays mounted so that closing and reopening run as before.
+ */
+export function useShownOnce(shown: boolean): boolean {
+  const [once, setOnce] = useState(shown);
+  if (shown && !once) setOnce(true);
+  return once || shown;
+}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
+import { useShownOnce } from '../../kit/hooks';
 import { colors, fontSize, space } from '../../kit/tokens';
 import { Icon, Picker, Toast, type PickerItem, type PickerValue } from '../../kit/ui';
 import { C } from './expressStyles';
@@ -26,6 +27,8 @@ const asCodes = (v: PickerValue[]) => v.map(String);
 export function AreaPicker({ label, confirmed, codes, onCodes, onOk, accessibilityLabel }: AreaPickerProps) {
   const [open, setOpen] = useState(false);
   const [tree, setTree] = useState<PickerItem[]>(NONE);
+  // The wheels are built on the first opening, not with the form.
+  const built = useShownOnce(open);
   // Opens once the tree is there, so the wheels never show empty.
   const openPicker = () => {
     const now = regionTreeNow();
@@ -58,16 +61,18 @@ export function AreaPicker({ label, confirmed, codes, onCodes, onOk, accessibili
         </Text>
         <Icon name="down" size={14} color={C.sub} />
       </Pressable>
-      <Picker
-        visible={open}
-        onVisibleChange={setOpen}
-        data={open ? tree : NONE}
-        cols={3}
-        value={codes}
-        title="选择地区"
-        onPickerChange={(v) => onCodes(asCodes(v))}
-        onOk={(v) => onOk(asCodes(v), regionNames(tree, v))}
-      />
+      {built ? (
+        <Picker
+          visible={open}
+          onVisibleChange={setOpen}
+          data={open ? tree : NONE}
+          cols={3}
+          value={codes}
+          title="选择地区"
+          onPickerChange={(v) => onCodes(asCodes(v))}
+          onOk={(v) => onOk(asCodes(v), regionNames(tree, v))}
+        />
+      ) : null}
     </>
   );
 }

@@ -3,6 +3,7 @@ import { useReducer } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
+import { useShownOnce } from '../../kit/hooks';
 import { colors, space } from '../../kit/tokens';
 import { TapCodes } from '../../services/tapCodes';
 import { KeyboardAwareScrollView, Toast, useKeyboardHeight } from '../../kit/ui';
@@ -43,6 +44,16 @@ export default function Express({ navigation, route, now = systemNow }: Props) {
   const { height } = useWindowDimensions();
   const show = (flag: VisibleFlag, value = true) => dispatch({ type: 'show', flag, value });
   const hide = (flag: VisibleFlag) => () => show(flag, false);
+  // Each overlay is built when it first opens (its open animation runs as before), not with the screen.
+  const built = {
+    time: useShownOnce(state.visibleTime),
+    goods: useShownOnce(state.visibleThing),
+    pay: useShownOnce(state.visiblePay),
+    remark: useShownOnce(state.visibleRemark),
+    ticket: useShownOnce(state.visibleTicket),
+    dialogs: useShownOnce(state.visible || state.visibleAccount || state.visibleYSQ || state.visibleSuccess),
+    update: useShownOnce(state.visibleUpdate),
+  };
 
   const formOf = (side: Side): PartyFormProps => ({
     side,
@@ -141,55 +152,69 @@ export default function Express({ navigation, route, now = systemNow }: Props) {
         <PriceBar state={state} onRecharge={h.toRecharge} onPrice={h.priceTap} onOrder={road.orderPress} />
       </ExpressFrame>
 
-      <TimeChooser
-        visible={state.visibleTime}
-        sendDay={state.sendDay}
-        today={state.time1}
-        tomorrow={state.time2}
-        onPick={(index, day) => dispatch({ type: 'selectedTime', index, day })}
-        onClose={hide('visibleTime')}
-      />
-      <GoodsSheet
-        visible={state.visibleThing}
-        carrier={state.expressCompany}
-        goods={state.expressThing}
-        weightsJd={state.expressWeight_jd}
-        weightsSf={state.expressWeight_sf}
-        standard={state.standard}
-        onGoods={(index) => dispatch({ type: 'selectThing', index })}
-        onWeight={(index, company) => dispatch({ type: 'selectWeight', index, company })}
-        onClose={hide('visibleThing')}
-      />
-      <PaySheet
-        visible={state.visiblePay}
-        carrier={state.expressCompany}
-        modes={state.expressType}
-        standard={state.standard}
-        onPay={(index) => dispatch({ type: 'selectPay', index })}
-        onClose={hide('visiblePay')}
-      />
-      <RemarkSheet
-        visible={state.visibleRemark}
-        remarks={state.expressRemark}
-        bagCode={state.bagCode}
-        remarkInput={state.remarkInput}
-        standard={state.standard}
-        keyboardHeight={Platform.OS === 'ios' ? keyboard : 0}
-        onRemark={(index) => dispatch({ type: 'selectRemark', index })}
-        onBagCode={() => void h.getBagCode()}
-        onScan={h.scanBagCode}
-        onRemarkInput={(value) => dispatch({ type: 'remarkInput', value })}
-        onClose={hide('visibleRemark')}
-      />
-      <CouponChooser
-        visible={state.visibleTicket}
-        tickets={state.tickets}
-        onUse={(coupon) => dispatch({ type: 'useTicket', id: coupon.id })}
-        onLottery={h.toLottery}
-        onClose={hide('visibleTicket')}
-      />
-      <OrderDialogs state={state} road={road} onSlide={(value) => dispatch({ type: 'changeAddMoney', value })} />
-      <UpdatePrompt updateMessage={state.updateMessage} visible={state.visibleUpdate} onLater={hide('visibleUpdate')} />
+      {built.time ? (
+        <TimeChooser
+          visible={state.visibleTime}
+          sendDay={state.sendDay}
+          today={state.time1}
+          tomorrow={state.time2}
+          onPick={(index, day) => dispatch({ type: 'selectedTime', index, day })}
+          onClose={hide('visibleTime')}
+        />
+      ) : null}
+      {built.goods ? (
+        <GoodsSheet
+          visible={state.visibleThing}
+          carrier={state.expressCompany}
+          goods={state.expressThing}
+          weightsJd={state.expressWeight_jd}
+          weightsSf={state.expressWeight_sf}
+          standard={state.standard}
+          onGoods={(index) => dispatch({ type: 'selectThing', index })}
+          onWeight={(index, company) => dispatch({ type: 'selectWeight', index, company })}
+          onClose={hide('visibleThing')}
+        />
+      ) : null}
+      {built.pay ? (
+        <PaySheet
+          visible={state.visiblePay}
+          carrier={state.expressCompany}
+          modes={state.expressType}
+          standard={state.standard}
+          onPay={(index) => dispatch({ type: 'selectPay', index })}
+          onClose={hide('visiblePay')}
+        />
+      ) : null}
+      {built.remark ? (
+        <RemarkSheet
+          visible={state.visibleRemark}
+          remarks={state.expressRemark}
+          bagCode={state.bagCode}
+          remarkInput={state.remarkInput}
+          standard={state.standard}
+          keyboardHeight={Platform.OS === 'ios' ? keyboard : 0}
+          onRemark={(index) => dispatch({ type: 'selectRemark', index })}
+          onBagCode={() => void h.getBagCode()}
+          onScan={h.scanBagCode}
+          onRemarkInput={(value) => dispatch({ type: 'remarkInput', value })}
+          onClose={hide('visibleRemark')}
+        />
+      ) : null}
+      {built.ticket ? (
+        <CouponChooser
+          visible={state.visibleTicket}
+          tickets={state.tickets}
+          onUse={(coupon) => dispatch({ type: 'useTicket', id: coupon.id })}
+          onLottery={h.toLottery}
+          onClose={hide('visibleTicket')}
+        />
+      ) : null}
+      {built.dialogs ? (
+        <OrderDialogs state={state} road={road} onSlide={(value) => dispatch({ type: 'changeAddMoney', value })} />
+      ) : null}
+      {built.update ? (
+        <UpdatePrompt updateMessage={state.updateMessage} visible={state.visibleUpdate} onLater={hide('visibleUpdate')} />
+      ) : null}
     </View>
   );
 }
