@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { account, cancel, express, orderOk, recharge } from './chunks';
+import { account, answers, cancel, express, help, orderOk, recharge } from './chunks';
 import type { RouteName } from './routeParams';
 
 type Loader = () => ComponentType<any>;
@@ -28,8 +28,8 @@ export const screens: Record<RouteName, Loader> = {
   My: () => require('../screens/account/My').default,
   Agreement: () => require('../screens/account/Agreement').default,
   AboutUs: () => require('../screens/account/AboutUs').default,
-  Help: placeholder,
-  Answers: placeholder,
+  Help: help.screen,
+  Answers: answers.screen,
   Express: express.screen,
   ExpressOrderOk: orderOk.screen,
   ExpressCancel: cancel.screen,
