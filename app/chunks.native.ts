@@ -17,6 +17,8 @@ export const account = later(() => require('../screens/wallet/Account').default)
 export const recharge = later(() => require('../screens/wallet/Recharge').default);
 export const help = later(() => require('../screens/account/Help').default);
 export const answers = later(() => require('../screens/account/Answers').default);
+export const tips = later(() => require('../screens/account/Tips').default);
+export const usepermission = later(() => require('../screens/account/Usepermission').default);
 
 export function prefetchExpress(): void {
   // Nothing to fetch: the order screen is in the bundle.

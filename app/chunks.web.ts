@@ -53,6 +53,8 @@ export const account = chunk(() => import('../screens/wallet/Account'));
 export const recharge = chunk(() => import('../screens/wallet/Recharge'));
 export const help = chunk(() => import('../screens/account/Help'));
 export const answers = chunk(() => import('../screens/account/Answers'));
+export const tips = chunk(() => import('../screens/account/Tips'));
+export const usepermission = chunk(() => import('../screens/account/Usepermission'));
 
 /** Fetches the order screen's chunk once the page is idle, so that it never competes with the start. */
 export function prefetchExpress(): void {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { account, answers, cancel, express, help, orderOk, recharge } from './chunks';
+import { account, answers, cancel, express, help, orderOk, recharge, tips, usepermission } from './chunks';
 import type { RouteName } from './routeParams';
 
 type Loader = () => ComponentType<any>;
@@ -21,8 +21,8 @@ export const screens: Record<RouteName, Loader> = {
   LoginCode: () => require('../screens/account/LoginCode').default,
   Messages: () => require('../screens/account/Messages').default,
   MessageDetail: () => require('../screens/account/MessageDetail').default,
-  Tips: placeholder,
-  Usepermission: placeholder,
+  Tips: tips.screen,
+  Usepermission: usepermission.screen,
   UserInfo: () => require('../screens/account/UserInfo').default,
   PasswordChange: () => require('../screens/account/PasswordChange').default,
   My: () => require('../screens/account/My').default,

@@ -8,8 +8,9 @@ import { colors, fontSize, radius, space } from '../../kit/tokens';
 import { Icon } from '../../kit/ui';
 import { ZuNavBar } from '../../kit/ZuNavBar';
 import { navigateTo } from '../../services/navigation';
-import { callHelp, wxService } from './helpContact';
+import { wxService } from './helpContact';
 import { QUESTIONS, toAnswers } from './helpQuestions';
+import { callHelp } from './serviceCall';
 
 type Props = StackScreenProps<RootStackParamList, 'Help'>;
 

@@ -1,4 +1,4 @@
-import { Alert, Linking, Platform } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { Modal } from '../../kit/ui';
 import { writeClipboardText } from '../../platform/clipboard';
@@ -34,9 +34,4 @@ export async function wxService(): Promise<void> {
     },
   ]);
   if (!(await written)) log.error('service account not copied');
-}
-
-/** The service hotline, dialled without asking. */
-export function callHelp(): void {
-  Linking.openURL(`tel:${Settings.serviceTel}`).catch((e: unknown) => log.error('dial failed:', (e as Error).message));
 }
