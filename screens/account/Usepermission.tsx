@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
-import { useOneAtATime } from '../../kit/hooks';
+import { useLatest, useOneAtATime } from '../../kit/hooks';
 import { PathPictures } from '../../kit/Pictures';
 import { colors, fontSize, space } from '../../kit/tokens';
 import { Modal, Toast } from '../../kit/ui';
@@ -46,6 +46,8 @@ export default function Usepermission({ navigation, route }: Props) {
   const [choosedClass, setChoosedClass] = useState<SheetEntry | null>(null);
   const { translateX, startAnimation } = useQuestionSlide();
   const flight = useOneAtATime();
+  // The top bar keeps the children it was first given, so its back press reads the level through this.
+  const level = useLatest(checkLevel);
 
   useEffect(() => {
     void session.load().then((record) => {
@@ -98,7 +100,7 @@ export default function Usepermission({ navigation, route }: Props) {
   };
 
   const goBack = () => {
-    if (backStep(checkLevel).kind === 'first') {
+    if (backStep(level.current).kind === 'first') {
       setCheckLevel(1);
       startAnimation(1, 0);
     } else navigation.goBack();
