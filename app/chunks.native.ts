@@ -24,6 +24,10 @@ export const agreement = later(() => require('../screens/account/Agreement').def
 export const aboutUs = later(() => require('../screens/account/AboutUs').default);
 export const detail = later(() => require('../screens/express/ExpressDetail').default);
 export const addressBook = later(() => require('../screens/express/AddressHistory').default);
+export const help = later(() => require('../screens/account/Help').default);
+export const answers = later(() => require('../screens/account/Answers').default);
+export const tips = later(() => require('../screens/account/Tips').default);
+export const usepermission = later(() => require('../screens/account/Usepermission').default);
 
 export function prefetchExpress(): void {
   // Nothing to fetch: the order screen is in the bundle.

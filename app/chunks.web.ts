@@ -60,6 +60,10 @@ export const agreement = chunk(() => import('../screens/account/Agreement'));
 export const aboutUs = chunk(() => import('../screens/account/AboutUs'));
 export const detail = chunk(() => import('../screens/express/ExpressDetail'));
 export const addressBook = chunk(() => import('../screens/express/AddressHistory'));
+export const help = chunk(() => import('../screens/account/Help'));
+export const answers = chunk(() => import('../screens/account/Answers'));
+export const tips = chunk(() => import('../screens/account/Tips'));
+export const usepermission = chunk(() => import('../screens/account/Usepermission'));
 
 /** Fetches the order screen's chunk once the page is idle, so that it never competes with the start. */
 export function prefetchExpress(): void {

@@ -23,6 +23,15 @@ export type DetailHandBack = 'reload';
 
 /** The address book's route param: "jAddress" senders, "sAddress" receivers. */
 export type AddressBook = 'jAddress' | 'sAddress';
+
+/** One question of the help page, handed to its answer page as `q`. */
+export interface FaqItem {
+  qTitle: string;
+  /** Year-month-day with "-", two blanks, hours:minutes. */
+  qTime: string;
+  /** "\n" starts a new paragraph. */
+  qAnswer: string;
+}
 type AnyRecord = Record<string, unknown>;
 
 /** Every route of the app's one stack with the params its screen reads. */
@@ -38,15 +47,15 @@ export type RootStackParamList = {
   LoginCode: { phone: string; inviteCode?: string };
   Messages: undefined;
   MessageDetail: { newUrl: string };
-  Tips: { type: string };
-  Usepermission: { address: string; type: string };
+  Tips: { type?: string | number } | undefined;
+  Usepermission: { address?: string; type?: string | number | boolean } | undefined;
   UserInfo: { callback: (changed: string) => void };
   PasswordChange: undefined;
   My: undefined;
   Agreement: { document: string };
   AboutUs: undefined;
   Help: Partial<Level> | undefined;
-  Answers: { q: string };
+  Answers: { q: FaqItem };
   Express: { updateMessage?: UpdateInfo; usedTicket?: CouponRecord } | undefined;
   ExpressOrderOk: {
     mailno: string;

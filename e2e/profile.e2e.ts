@@ -149,13 +149,12 @@ describe('profile menu', () => {
 
     for (const [entry, target, title] of [
       ['我的钱包', 'Account', '钱包'],
-      ['客服帮助', 'Help', 'Help'],
+      ['客服帮助', 'Help', '客服帮助'],
       ['关于我们', 'AboutUs', '寄岚'],
     ] as const) {
       await page.getByRole('button', { name: entry }).filter({ visible: true }).click();
       await onRoute(page, target);
-      // A screen not built yet shows its route's name.
-      await shown(page, title).waitFor();
+      await page.getByRole('heading', { name: title }).filter({ visible: true }).waitFor();
       await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
       await onRoute(page, 'My');
     }

@@ -192,6 +192,16 @@ const CONTROL_ROUTES: { method: string; pattern: RegExp; handle: Handler }[] = [
     },
   },
   {
+    // What the questionnaire recorded on the user.
+    method: 'GET',
+    pattern: /^\/aptitude$/,
+    handle: ({ state, query }) => {
+      const phone = userPhone(state, query.get('phone'));
+      const user = phone ? state.store.user(phone) : undefined;
+      return user ? [200, { phone: user.phone, aptitude: user.aptitude, shopName: user.shopName, address: user.address }] : NO_USER;
+    },
+  },
+  {
     method: 'GET',
     pattern: /^\/wallet$/,
     handle: ({ state, query }) => {

@@ -34,6 +34,9 @@ export interface User {
   posterImg: string;
   promotionCode: string;
   aptitude: number;
+  /** The shipping category and shop address the questionnaire recorded ('' until then). */
+  shopName: string;
+  address: string;
   inviteCode: string;
   registerTime: number;
   /** The one token that is currently valid for this user. */
@@ -184,6 +187,8 @@ export class Store {
       posterImg: '',
       promotionCode: promotionCode(),
       aptitude: 0,
+      shopName: '',
+      address: '',
       inviteCode,
       registerTime: this.clock.now(),
       token: null,

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../tokens';
@@ -11,9 +12,9 @@ export interface AlertButton {
 
 /**
  * A modal alert: the background takes no taps, only a button closes it.
- * Buttons default to a single "确认".
+ * The message is a text, or a node drawn as it is. Buttons default to a single "确认".
  */
-function alert(title: string, message?: string, buttons: AlertButton[] = [{ text: '确认' }]): number {
+function alert(title: string, message?: ReactNode, buttons: AlertButton[] = [{ text: '确认' }]): number {
   const key = addLayer(
     <AlertView
       title={title}
@@ -30,13 +31,17 @@ function alert(title: string, message?: string, buttons: AlertButton[] = [{ text
 
 export const Modal = { alert, close: removeLayer };
 
-function AlertView(props: { title: string; message?: string; buttons: AlertButton[]; onButton: (b: AlertButton) => void }) {
+function AlertView(props: { title: string; message?: ReactNode; buttons: AlertButton[]; onButton: (b: AlertButton) => void }) {
   const { title, message, buttons, onButton } = props;
   return (
     <View style={styles.mask}>
       <View style={styles.box} accessibilityRole="alert" accessibilityLabel={title}>
         {title ? <Text style={styles.title}>{title}</Text> : null}
-        {message ? <Text style={styles.message}>{message}</Text> : null}
+        {typeof message === 'string' || typeof message === 'number' ? (
+          message !== '' ? <Text style={styles.message}>{message}</Text> : null
+        ) : message ? (
+          <View style={styles.body}>{message}</View>
+        ) : null}
         <View style={styles.row}>
           {buttons.map((b, i) => (
             <Pressable
@@ -64,6 +69,7 @@ const styles = StyleSheet.create({
   box: { width: 286, borderRadius: radius.panel, backgroundColor: colors.white, overflow: 'hidden' },
   title: { fontSize: fontSize.title, fontWeight: '600', color: colors.black, textAlign: 'center', paddingTop: space.xxl, paddingHorizontal: space.gutter },
   message: { fontSize: fontSize.base, color: colors.textSub, textAlign: 'center', lineHeight: 22, padding: space.gutter, paddingTop: space.base },
+  body: { padding: space.gutter, paddingTop: space.base, alignItems: 'center' },
   row: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.line },

@@ -137,6 +137,16 @@ describe('modal alerts', () => {
     expect(screen.queryByText('内容')).toBeNull();
   });
 
+  test('a node body is drawn as it is, under the title', () => {
+    mount();
+    act(() => {
+      Modal.alert('您选择发货品类是', <Text testID="label">文件书籍</Text>, [{ text: '取消' }, { text: '确认' }]);
+    });
+    expect(screen.getByTestId('label').props.children).toBe('文件书籍');
+    fireEvent.press(screen.getByText('取消'));
+    expect(screen.queryByTestId('label')).toBeNull();
+  });
+
   test('an alert and a toast can show together', () => {
     mount();
     act(() => {

@@ -33,3 +33,5 @@ export { useKeyboardHeight } from './keyboard';
 export { SwipeRow, type SwipeAction, type SwipeRowProps } from './SwipeRow';
 export { PullRefresh } from './PullRefresh';
 export type { PullRefreshProps } from './PullRefresh.types';
+// A box filled with a linear gradient, left to right or top to bottom.
+export { Gradient, gradientPoints, type GradientDirection, type GradientProps } from './Gradient';

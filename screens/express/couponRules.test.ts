@@ -7,6 +7,7 @@ import {
   couponTypeOf,
   couponValue,
   expiryText,
+  newIf,
   packetCardOf,
   packetCards,
   packetTitle,
@@ -169,6 +170,26 @@ describe('the coupon card and the price bar', () => {
     [null, '(优惠券)'],
   ])('the coupon note for %p', (used, note) => {
     expect(couponNote(used)).toBe(note);
+  });
+});
+
+describe('newIf: issued at or after local midnight', () => {
+  const at = (y: number, mo: number, d: number, h = 0, mi = 0, sec = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, sec, ms).getTime();
+  const now = at(2026, 12, 30, 9, 15);
+  test.each<[string, CouponRecord['time'], boolean]>([
+    ['the day before, 23:59:59.999', at(2026, 12, 29, 23, 59, 59, 999), false],
+    ['today, 00:00:00.000', at(2026, 12, 30), true],
+    ['as text, today 00:00:00.000', String(at(2026, 12, 30)), true],
+    ['later today', now, true],
+    ['no issue time', undefined, true],
+  ])('%s: %p', (_case, time, fresh) => {
+    expect(newIf({ time }, now)).toBe(fresh);
+  });
+
+  test('at 23:59:59.999 the day still counts from its own midnight', () => {
+    const late = at(2026, 12, 30, 23, 59, 59, 999);
+    expect(newIf({ time: at(2026, 12, 30) }, late)).toBe(true);
+    expect(newIf({ time: at(2026, 12, 29, 23, 59, 59, 999) }, late)).toBe(false);
   });
 });
 

@@ -169,3 +169,16 @@ export function afterClaims(cards: readonly PacketCard[], claimedIds: readonly P
     patch: done ? { coupons: [], packetFailed: false } : { coupons: next, packetFailed: true },
   };
 }
+
+/**
+ * A coupon is new when issued at or after the phone's local midnight of `now`'s day; one without an
+ * issue time counts as new.
+ */
+export function newIf(coupon: Pick<CouponRecord, 'time'>, now: number): boolean {
+  if (coupon.time === undefined || coupon.time === null || coupon.time === '') return true;
+  const issued = Number(coupon.time);
+  if (!Number.isFinite(issued)) return true;
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  return issued >= midnight.getTime();
+}

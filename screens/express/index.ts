@@ -13,3 +13,6 @@ export {
 } from './placement/placementRequests';
 export { hasDeposit } from './placement/placementRules';
 export { DepositDialog, DepositDoneDialog } from './placement/WalletDialogs';
+export { CouponCard, type CouponCardProps, type CouponPill } from './CouponCard';
+export { newIf } from './couponRules';
+export type { Ticket } from './orderModel';

@@ -5,7 +5,7 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from
 import type { RootStackParamList } from '../../app/routeParams';
 import { useLatest, useMounted } from '../../kit/hooks';
 import { colors, fontSize, radius, space } from '../../kit/tokens';
-import { Toast } from '../../kit/ui';
+import { Gradient, Toast } from '../../kit/ui';
 import { ZuNavBar } from '../../kit/ZuNavBar';
 import { AppServices } from '../../services/AppServices';
 import { log } from '../../services/log';
@@ -92,7 +92,7 @@ export default function Account({ navigation, now = () => new Date() }: Props) {
     <View style={styles.page}>
       <ZuNavBar title="钱包" left="back" onLeftPress={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
+        <Gradient colors={[colors.brandBlue, colors.brandSky]} style={styles.card}>
           <View style={styles.cardTop}>
             <Text style={styles.cardLabel}>账户余额 (元)</Text>
             <Text style={styles.cardLabel}>{state.yjStatus}</Text>
@@ -107,7 +107,7 @@ export default function Account({ navigation, now = () => new Date() }: Props) {
               <Text style={styles.recharge}>充值 &gt;</Text>
             </Pressable>
           </View>
-        </View>
+        </Gradient>
 
         <View style={styles.list}>
           <Row title="交易明细" control="查看 >" onPress={() => go(TapCodes.walletDetails, () => navigateTo(navigation, 'BillList'))} />
@@ -149,7 +149,7 @@ function Row(props: { title: string; control: string; last?: boolean; onPress: (
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageGrey },
   content: { padding: space.gutter },
-  card: { borderRadius: radius.large, padding: space.xxl, backgroundColor: colors.brandBlue },
+  card: { borderRadius: radius.large, padding: space.xxl, overflow: 'hidden' },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between' },
   cardLabel: { fontSize: fontSize.body, color: colors.white },
   cardBottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: space.xxl },

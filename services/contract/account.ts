@@ -52,3 +52,41 @@ export interface SignOutAnswer {
 export interface PasswordChangeAnswer {
   message: '更改成功' | '验证码错误' | '验证码已过期';
 }
+
+/** The labels of the shipping categories, sent as `shopName`. */
+export const SHOP_NAMES = [
+  '电子数码',
+  '文件书籍',
+  '服装鞋帽',
+  '生鲜食品',
+  '日化用品',
+  '手机电脑',
+  '相机镜头',
+  '电子配件',
+  '无人机',
+  '家用电器',
+  '车载出行',
+  '智能穿戴',
+  '厨房电器',
+  '智能家居',
+  '娱乐数码',
+] as const;
+
+export type ShopName = (typeof SHOP_NAMES)[number];
+
+/** `aptitude` of "/updateUserByaptitude": 2 a served (3C) category, 3 one that is not served. */
+export type Aptitude = 2 | 3;
+
+/** The query of "/updateUserByaptitude"; the questionnaire adds the category and the shop address. */
+export interface AptitudeUpdate {
+  aptitude: Aptitude;
+  phone: string;
+  shopName?: ShopName;
+  address?: string;
+}
+
+/** The longest shop address the server keeps. */
+export const SHOP_ADDRESS_MAX = 100;
+
+/** "/updateUserByaptitude" recorded the category. */
+export type AptitudeAnswer = 'success';

@@ -84,3 +84,29 @@ describe('/fundPWD', () => {
     expect((await fundPWD(DEMO.code, 'newpass99', s.token, '13800138001')).json).toEqual({ status: 500, message: 'token不正确' });
   });
 });
+
+describe('/updateUserByaptitude', () => {
+  const update = (query: string, token = s.token) => s.h.call('POST', `/updateUserByaptitude?${query}`, { token });
+  const stored = async () => (await s.h.control('GET', `/aptitude?phone=${DEMO.phone}`)).json;
+
+  test.each<[string, string, object]>([
+    ['a served category with shop and address', `aptitude=2&phone=${DEMO.phone}&shopName=${encodeURIComponent('无人机')}&address=${encodeURIComponent('杭州市西湖区')}`, { aptitude: 2, shopName: '无人机', address: '杭州市西湖区' }],
+    ['a category that is not served', `aptitude=3&phone=${DEMO.phone}&shopName=${encodeURIComponent('文件书籍')}`, { aptitude: 3, shopName: '文件书籍', address: '' }],
+    ["the notice's bare acknowledgement", `aptitude=2&phone=${DEMO.phone}`, { aptitude: 2, shopName: '', address: '' }],
+  ])('%s is stored and answered "success"', async (_n, query, kept) => {
+    expect((await update(query)).text).toBe('success');
+    expect(await stored()).toEqual({ phone: DEMO.phone, ...kept });
+  });
+
+  test.each<[string, string, unknown]>([
+    ['aptitude 1', `aptitude=1&phone=${DEMO.phone}`, { status: 400, message: 'aptitude: 2 或 3' }],
+    ['no aptitude', `phone=${DEMO.phone}`, { status: 400, message: 'aptitude: 2 或 3' }],
+    ['an unknown label', `aptitude=2&phone=${DEMO.phone}&shopName=${encodeURIComponent('玩具')}`, { status: 400, message: '品类不存在' }],
+    ['a 101-character address', `aptitude=2&phone=${DEMO.phone}&address=${'a'.repeat(101)}`, { status: 400, message: '地址过长' }],
+    ["another user's phone", 'aptitude=2&phone=13900139000', { status: 500, message: 'token不正确' }],
+  ])('%s is refused and nothing changes', async (_n, query, answer) => {
+    const before = await stored();
+    expect((await update(query)).json).toEqual(answer);
+    expect(await stored()).toEqual(before);
+  });
+});

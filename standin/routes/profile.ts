@@ -1,4 +1,5 @@
 import type { PasswordChangeAnswer, SignOutAnswer } from '../../services/contract';
+import { SHOP_ADDRESS_MAX, SHOP_NAMES, type AptitudeAnswer } from '../../services/contract/account';
 import { hashPassword } from '../password';
 import type { CodeVerdict } from '../sms';
 import { failure, withUser, type RouteTable } from './types';
@@ -35,5 +36,19 @@ export const profileRoutes: RouteTable = {
     user.passwordHash = await hashPassword(query.newPWD);
     store.clearPasswordFailures(user.phone);
     return CHANGED;
+  }),
+
+  // The questionnaire's and the notice's answer: the category (and shop) of the token's own user.
+  'POST /updateUserByaptitude': withUser(({ user, query }) => {
+    const aptitude = query.aptitude;
+    if (aptitude !== '2' && aptitude !== '3') return failure(400, 'aptitude: 2 或 3');
+    const { shopName, address } = query;
+    if (shopName !== undefined && !(SHOP_NAMES as readonly string[]).includes(shopName)) return failure(400, '品类不存在');
+    if (address !== undefined && address.length > SHOP_ADDRESS_MAX) return failure(400, '地址过长');
+    user.aptitude = Number(aptitude);
+    if (shopName !== undefined) user.shopName = shopName;
+    if (address !== undefined) user.address = address;
+    const recorded: AptitudeAnswer = 'success';
+    return recorded;
   }),
 };
