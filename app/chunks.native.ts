@@ -15,6 +15,9 @@ export const orderOk = later(() => require('../screens/express/ExpressOrderOk').
 export const cancel = later(() => require('../screens/express/ExpressCancel').default);
 export const account = later(() => require('../screens/wallet/Account').default);
 export const recharge = later(() => require('../screens/wallet/Recharge').default);
+export const agentPostData = later(() => require('../screens/promotion/AgentPostData').default);
+export const agentPostDataMore = later(() => require('../screens/promotion/AgentPostDataMore').default);
+export const agentDetail = later(() => require('../screens/promotion/AgentDetail').default);
 
 export function prefetchExpress(): void {
   // Nothing to fetch: the order screen is in the bundle.

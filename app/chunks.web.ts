@@ -51,6 +51,9 @@ export const orderOk = chunk(() => import('../screens/express/ExpressOrderOk'));
 export const cancel = chunk(() => import('../screens/express/ExpressCancel'));
 export const account = chunk(() => import('../screens/wallet/Account'));
 export const recharge = chunk(() => import('../screens/wallet/Recharge'));
+export const agentPostData = chunk(() => import('../screens/promotion/AgentPostData'));
+export const agentPostDataMore = chunk(() => import('../screens/promotion/AgentPostDataMore'));
+export const agentDetail = chunk(() => import('../screens/promotion/AgentDetail'));
 
 /** Fetches the order screen's chunk once the page is idle, so that it never competes with the start. */
 export function prefetchExpress(): void {

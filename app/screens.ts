@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { account, cancel, express, orderOk, recharge } from './chunks';
+import { account, agentDetail, agentPostData, agentPostDataMore, cancel, express, orderOk, recharge } from './chunks';
 import type { RouteName } from './routeParams';
 
 type Loader = () => ComponentType<any>;
@@ -49,7 +49,7 @@ export const screens: Record<RouteName, Loader> = {
   PinList: placeholder,
   PinProgress: placeholder,
   AgentUsing: placeholder,
-  AgentPostData: placeholder,
-  AgentPostDataMore: placeholder,
-  AgentDetail: placeholder,
+  AgentPostData: agentPostData.screen,
+  AgentPostDataMore: agentPostDataMore.screen,
+  AgentDetail: agentDetail.screen,
 };
