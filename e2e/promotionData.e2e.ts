@@ -26,9 +26,10 @@ const back = (page: Page) => page.getByRole('button', { name: '返回' }).filter
 describe('promotion statistics', () => {
   test('推广数据 by route name; a number registered with the demo code masked in 推广详情; 查看更多 and a month change', async () => {
     await control('promotion/seed', { preset: 'demo' });
-    // The counts come from the promotion page's request; pinned here so this page's counts show.
-    await control('override', { path: '/selectDlMoney_Sum', answer: { peoNo: 5 }, times: 1 });
+    // The counts come from the promotion page's request; pinned here (the newest override answers
+    // first: level 1, then level 2) so this page's counts show.
     await control('override', { path: '/selectDlMoney_Sum', answer: { peoNo: 7 }, times: 1 });
+    await control('override', { path: '/selectDlMoney_Sum', answer: { peoNo: 5 }, times: 1 });
     const user = await signedInRecord(DEMO);
     const { page, context } = await openAt(browserOf(), new Date(), { newDownload: '2', user });
 
@@ -41,8 +42,8 @@ describe('promotion statistics', () => {
     await navigate(page, 'AgentPostData');
     await shown(page, '推广数据').waitFor();
     await shown(page, '点击查看更多～').waitFor();
-    await shown(page, '5').waitFor();
-    await shown(page, '7').waitFor();
+    const counts = await page.getByRole('button', { name: '推广人数' }).innerText();
+    assert.match(counts.replace(/\s+/g, ''), /一级推广5人二级推广7人/);
     await settle(page);
     await page.screenshot({ path: 'e2e/out/promotion-data.png' });
 
