@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Picker } from '../../kit/ui';
@@ -23,7 +24,7 @@ type Reply = string | Error;
 
 beforeEach(resetOverlays);
 
-async function mount(Screen: typeof AgentPostData | typeof AgentPostDataMore | typeof AgentDetail, routes: Record<string, Reply>) {
+async function mount(Screen: ComponentType<any>, routes: Record<string, Reply>) {
   const f = installFakeFetch(routes);
   await AsyncStorage.clear();
   await AsyncStorage.setItem('user', JSON.stringify({ token: 'tok', user: { phone: PHONE, promotionCode: CODE } }));
