@@ -28,6 +28,9 @@ export const help = later(() => require('../screens/account/Help').default);
 export const answers = later(() => require('../screens/account/Answers').default);
 export const tips = later(() => require('../screens/account/Tips').default);
 export const usepermission = later(() => require('../screens/account/Usepermission').default);
+export const agentPostData = later(() => require('../screens/promotion/AgentPostData').default);
+export const agentPostDataMore = later(() => require('../screens/promotion/AgentPostDataMore').default);
+export const agentDetail = later(() => require('../screens/promotion/AgentDetail').default);
 
 export function prefetchExpress(): void {
   // Nothing to fetch: the order screen is in the bundle.

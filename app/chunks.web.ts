@@ -64,6 +64,9 @@ export const help = chunk(() => import('../screens/account/Help'));
 export const answers = chunk(() => import('../screens/account/Answers'));
 export const tips = chunk(() => import('../screens/account/Tips'));
 export const usepermission = chunk(() => import('../screens/account/Usepermission'));
+export const agentPostData = chunk(() => import('../screens/promotion/AgentPostData'));
+export const agentPostDataMore = chunk(() => import('../screens/promotion/AgentPostDataMore'));
+export const agentDetail = chunk(() => import('../screens/promotion/AgentDetail'));
 
 /** Fetches the order screen's chunk once the page is idle, so that it never competes with the start. */
 export function prefetchExpress(): void {

@@ -102,10 +102,18 @@ export type PictureKind = 'headImg' | 'postImg';
 const REQUEST_LOG_LIMIT = 2000;
 /** Test overrides kept; the oldest (the least likely to apply) go first. */
 export const OVERRIDE_LIMIT = 500;
-const PROMOTION_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
-
+/** A promotion code: eleven digits, the form an invitation carries; "1" first, like a phone number. */
 function promotionCode(): string {
-  return Array.from({ length: 6 }, () => PROMOTION_LETTERS[randomInt(PROMOTION_LETTERS.length)]).join('');
+  return `1${String(randomInt(10_000_000_000)).padStart(10, '0')}`;
+}
+
+/** One reward a user earned from an invitee's payment; 奖励 as the server's books hold it. */
+export interface RewardEntry {
+  time: number;
+  kind: string;
+  /** The invitee whose payment earned it. */
+  phone: string;
+  reward: number | string;
 }
 
 export class Store {
@@ -118,6 +126,9 @@ export class Store {
   readonly clock = { now: (): number => Date.now() + this.offsetMs };
 
   private readonly users = new Map<string, User>();
+  private readonly promotionCodes = new Set<string>();
+  /** Each user's rewards, oldest first. */
+  readonly rewards = new Map<string, RewardEntry[]>();
   private readonly tokens = new Map<string, string>();
   private readonly codes = new Map<string, CodeEntry>();
   private readonly sends = new Map<string, number[]>();
@@ -147,7 +158,7 @@ export class Store {
     DEMO_USERS.forEach((seed, i) => {
       const user = this.register(seed.phone, '');
       user.passwordHash = seedHash;
-      user.promotionCode = `JL800${i}`;
+      this.setPromotionCode(user, `1880000800${i}`);
       user.nickName = '寄岚用户';
       user.aptitude = 2;
       const { balanceFen, allowance, deposit } = seed;
@@ -173,6 +184,23 @@ export class Store {
     return this.users.get(phone);
   }
 
+  /** Every registered user, in the order they registered. */
+  allUsers(): IterableIterator<User> {
+    return this.users.values();
+  }
+
+  private setPromotionCode(user: User, code: string): void {
+    this.promotionCodes.delete(user.promotionCode);
+    user.promotionCode = code;
+    this.promotionCodes.add(code);
+  }
+
+  private freshPromotionCode(): string {
+    let code = promotionCode();
+    while (this.promotionCodes.has(code)) code = promotionCode();
+    return code;
+  }
+
   get userCount(): number {
     return this.users.size;
   }
@@ -185,7 +213,7 @@ export class Store {
       nickName: '',
       headImg: '',
       posterImg: '',
-      promotionCode: promotionCode(),
+      promotionCode: '',
       aptitude: 0,
       shopName: '',
       address: '',
@@ -193,6 +221,7 @@ export class Store {
       registerTime: this.clock.now(),
       token: null,
     };
+    this.setPromotionCode(user, this.freshPromotionCode());
     this.users.set(phone, user);
     this.wallets.set(phone, this.withCoupons(newWallet(), NEW_USER_PACKET, true));
     return user;
@@ -200,6 +229,8 @@ export class Store {
 
   deleteUser(phone: string): boolean {
     // Its token stays mapped, so later requests learn that the user is gone.
+    const user = this.users.get(phone);
+    if (user) this.promotionCodes.delete(user.promotionCode);
     return this.users.delete(phone);
   }
 

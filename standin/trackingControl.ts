@@ -1,5 +1,6 @@
-// Test controls for order lists and books: seed the demo preset or n orders for a user.
+// Test controls for order lists and books, and the promotion statistics: seed the demo presets or n orders for a user.
 import { seedDemoPreset, seedOrders } from './demo';
+import { seedPromotionDemo } from './invitees';
 import { DEMO, type Store } from './store';
 
 type Body = Record<string, unknown>;
@@ -9,6 +10,16 @@ const MAX_SEEDED = 5000;
 const bad = (error: string): [number, unknown] => [400, { ok: false, error }];
 
 export const TRACKING_CONTROLS: { method: string; pattern: RegExp; handle: Handler }[] = [
+  {
+    // {preset: "demo"}: the demo user's invitees and monthly rewards, as development mode starts with.
+    method: 'POST',
+    pattern: /^\/promotion\/seed$/,
+    handle: ({ state, body }) => {
+      if (body.preset !== 'demo') return bad('preset: "demo"');
+      seedPromotionDemo(state.store);
+      return [200, { ok: true }];
+    },
+  },
   {
     // {phone?, preset: "demo"} or {phone?, n}: the demo user unless a registered phone is named.
     method: 'POST',
