@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { account, cancel, express, orderOk, recharge } from './chunks';
+import { account, cancel, express, orderOk, recharge, rechargeReward, redbag } from './chunks';
 import type { RouteName } from './routeParams';
 
 type Loader = () => ComponentType<any>;
@@ -39,8 +39,8 @@ export const screens: Record<RouteName, Loader> = {
   Scanner: placeholder,
   Account: account.screen,
   Recharge: recharge.screen,
-  RechargeReward: placeholder,
-  Redbag: placeholder,
+  RechargeReward: rechargeReward.screen,
+  Redbag: redbag.screen,
   BillList: placeholder,
   BillDetail: placeholder,
   PinRecharge: placeholder,
