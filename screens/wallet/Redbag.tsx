@@ -24,7 +24,7 @@ import {
   redbagTabTitles,
   type RedbagTabs,
 } from './couponListRules';
-import { getCouponsMessage, useMoneyCoupons } from './couponRequests';
+import { cashRedPacket, getCouponsMessage } from './couponRequests';
 
 type Props = StackScreenProps<RootStackParamList, 'Redbag'> & { now?: () => number };
 
@@ -76,7 +76,7 @@ export default function Redbag({ navigation, route, now = () => Date.now() }: Pr
         resetTo(navigation, 'Express', { updateMessage, usedTicket });
       } else if (action === 'cash') {
         const phone = (await session.load())?.user.phone ?? '';
-        const r = await useMoneyCoupons(phone, t);
+        const r = await cashRedPacket(phone, t);
         if (!live()) return;
         if (r.kind === 'cannot-connect') Toast.info(NETWORK_FAILURE_TEXT, 2);
         else if (r.kind !== 'ok') Toast.fail(REDBAG_TEXTS.cashFailed, 2);

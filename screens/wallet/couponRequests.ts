@@ -11,5 +11,5 @@ export const getCouponsMessage = (userPhone: string, status: 1 | 2 | 3, type: Co
   request(() => ApiClient.withToken('/getCouponsMessage', { status, type, userPhone }), readCoupons);
 
 /** POST /useMoneyCoupons: cashes a red packet into the balance; success only when the answer says so. */
-export const useMoneyCoupons = (phone: string, coupon: Pick<CouponRecord, 'id' | 'type'>): Promise<Result<Json>> =>
+export const cashRedPacket = (phone: string, coupon: Pick<CouponRecord, 'id' | 'type'>): Promise<Result<Json>> =>
   request(() => ApiClient.withToken('/useMoneyCoupons', { CouponsType: coupon.type, id: coupon.id, phone }), readExplicitSuccess);
