@@ -1,3 +1,4 @@
+import type { Json } from '../../services/answer';
 import { badAnswer, CANNOT_CONNECT, ok, type Result } from '../../services/result';
 import type { CouponRecord } from '../../services/contract/express';
 import { installFakeFetch } from '../../services/testing/fakeFetch';
@@ -106,7 +107,7 @@ describe('requests', () => {
   test.each(
     answerForms({
       json: [
-        ['"success"', ok('success')],
+        ['"success"', ok<Json>('success')],
         ['true', ok(true)],
         ['""', badAnswer('')],
         ['"none"', badAnswer('none')],
