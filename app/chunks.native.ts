@@ -17,6 +17,15 @@ export const account = later(() => require('../screens/wallet/Account').default)
 export const recharge = later(() => require('../screens/wallet/Recharge').default);
 export const rechargeReward = later(() => require('../screens/wallet/RechargeReward').default);
 export const redbag = later(() => require('../screens/wallet/Redbag').default);
+export const messages = later(() => require('../screens/account/Messages').default);
+export const messageDetail = later(() => require('../screens/account/MessageDetail').default);
+export const userInfo = later(() => require('../screens/account/UserInfo').default);
+export const passwordChange = later(() => require('../screens/account/PasswordChange').default);
+export const my = later(() => require('../screens/account/My').default);
+export const agreement = later(() => require('../screens/account/Agreement').default);
+export const aboutUs = later(() => require('../screens/account/AboutUs').default);
+export const detail = later(() => require('../screens/express/ExpressDetail').default);
+export const addressBook = later(() => require('../screens/express/AddressHistory').default);
 
 export function prefetchExpress(): void {
   // Nothing to fetch: the order screen is in the bundle.

@@ -53,6 +53,15 @@ export const account = chunk(() => import('../screens/wallet/Account'));
 export const recharge = chunk(() => import('../screens/wallet/Recharge'));
 export const rechargeReward = chunk(() => import('../screens/wallet/RechargeReward'));
 export const redbag = chunk(() => import('../screens/wallet/Redbag'));
+export const messages = chunk(() => import('../screens/account/Messages'));
+export const messageDetail = chunk(() => import('../screens/account/MessageDetail'));
+export const userInfo = chunk(() => import('../screens/account/UserInfo'));
+export const passwordChange = chunk(() => import('../screens/account/PasswordChange'));
+export const my = chunk(() => import('../screens/account/My'));
+export const agreement = chunk(() => import('../screens/account/Agreement'));
+export const aboutUs = chunk(() => import('../screens/account/AboutUs'));
+export const detail = chunk(() => import('../screens/express/ExpressDetail'));
+export const addressBook = chunk(() => import('../screens/express/AddressHistory'));
 
 /** Fetches the order screen's chunk once the page is idle, so that it never competes with the start. */
 export function prefetchExpress(): void {

@@ -1,6 +1,7 @@
 import { Alipay } from '../platform/alipay';
 import { webWeChatControls } from '../platform/wechat.web';
 import { orderOkShareSheet } from '../screens/express/orderOkShare';
+import { trackOrder } from '../screens/express/trackRequests';
 import { ApiClient } from '../services/ApiClient';
 import { ServerConfig } from '../services/ServerConfig';
 import { navigationRef } from './navigationRef';
@@ -13,6 +14,8 @@ import { navigationRef } from './navigationRef';
 (globalThis as unknown as { __route: () => string | undefined }).__route = () => navigationRef.getCurrentRoute()?.name;
 // Drives the web pay sheet without a screen that pays.
 (globalThis as unknown as { __pay: typeof Alipay.pay }).__pay = (orderText) => Alipay.pay(orderText);
+// Tracks one listed record as the order lists do, so a test can open its detail by route name.
+(globalThis as unknown as { __trackOrder: typeof trackOrder }).__trackOrder = trackOrder;
 // Drives the web WeChat layer (WeChat missing, the shares its sheet settled) and opens the result
 // page's WeChat sheet, which no control of the page opens.
 (globalThis as unknown as { __wechat: object }).__wechat = {

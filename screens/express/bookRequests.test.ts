@@ -12,6 +12,7 @@ import {
   bookSide,
   changeAddress,
   emptyBook,
+  loadBooks,
   nextBookPage,
   readAddressPage,
   reloadedBook,
@@ -118,5 +119,38 @@ describe('book paging', () => {
     const list = reloaded(emptyBook(), [{ rows: recs(0, 10), end: false }]);
     const t = nextBookPage(list)!;
     expect(nextBookPage(abortBookPage(beginBookPage(list, t), t))).toEqual(t);
+  });
+});
+
+describe('a load of both books', () => {
+  const page = (rows: AddressRecord[], message = '查询成功') => JSON.stringify({ result: rows, message });
+  const asked = (f: ReturnType<typeof installFakeFetch>) =>
+    f.requests().map((c) => Object.fromEntries(queryOf(c.url)) as Record<string, string>).map((q) => `${q.remark}${q.type}:${q.start}`);
+
+  test('after three history pages it fetches all three again, then the favourites shown so far', async () => {
+    const f = installFakeFetch({ 'POST /selectAddress': page([receiver]) });
+    const r = await loadBooks(PHONE, '收', 20, 0);
+    expect(asked(f)).toEqual(['收0:0', '收0:10', '收0:20', '收2:0']);
+    expect(r).toEqual({ kind: 'ok', history: [1, 2, 3].map(() => ({ rows: [receiver], end: false })), favourites: [{ rows: [receiver], end: false }] });
+  });
+
+  test.each([
+    ['a refusal', JSON.stringify({ status: 400, message: '参数错误' }), 'history-failed'],
+    ['no connection', new Error('offline'), 'cannot-connect'],
+  ])('%s of a history page ends the load before the favourites', async (_name, reply, kind) => {
+    const f = installFakeFetch({ 'POST /selectAddress': (c) => (new URL(c.url).searchParams.get('start') === '10' ? reply : page([sender])) });
+    expect((await loadBooks(PHONE, '寄', 10, 10)).kind).toBe(kind);
+    expect(asked(f)).toEqual(['寄0:0', '寄0:10']);
+  });
+
+  test('a refused favourites page is skipped', async () => {
+    installFakeFetch({
+      'POST /selectAddress': (c) => {
+        const q = new URL(c.url).searchParams;
+        return q.get('type') === '2' && q.get('start') === '0' ? JSON.stringify({ status: 400, message: '参数错误' }) : page([sender], '顶页');
+      },
+    });
+    const r = await loadBooks(PHONE, '寄', 0, 10);
+    expect(r).toEqual({ kind: 'ok', history: [{ rows: [sender], end: true }], favourites: [{ rows: [sender], end: true }] });
   });
 });

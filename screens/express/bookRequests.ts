@@ -124,3 +124,30 @@ function withoutRepeats(shown: readonly AddressRecord[], more: readonly AddressR
   }
   return out;
 }
+
+export type BooksLoad =
+  | { kind: 'ok'; history: AddressPageValue[]; favourites: AddressPageValue[] }
+  /** A history page failed: nothing changes and the person is told. */
+  | { kind: 'history-failed' }
+  | { kind: 'cannot-connect' };
+
+/**
+ * Every page shown so far of both books, one request after the other: the history up to `start`,
+ * then the favourites up to `startSC`, whose failed pages are skipped.
+ */
+export async function loadBooks(userPhone: string, side: BookSide, start: number, startSC: number): Promise<BooksLoad> {
+  const history: AddressPageValue[] = [];
+  for (const s of reloadStarts(start)) {
+    const r = await addressPage(userPhone, side, 0, s);
+    if (r.kind === 'cannot-connect') return r;
+    if (r.kind !== 'ok') return { kind: 'history-failed' };
+    history.push(r.value);
+  }
+  const favourites: AddressPageValue[] = [];
+  for (const s of reloadStarts(startSC)) {
+    const r = await addressPage(userPhone, side, 2, s);
+    if (r.kind === 'cannot-connect') return r;
+    if (r.kind === 'ok') favourites.push(r.value);
+  }
+  return { kind: 'ok', history, favourites };
+}

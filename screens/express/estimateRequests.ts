@@ -6,7 +6,7 @@ import type { Estimates } from './carrierRules';
 import { fallbackDb, fallbackJd, fallbackSf, showTime, transformStandard } from './estimateRules';
 import type { FreightEstimate, OrderState } from './orderModel';
 
-type Parties = Pick<
+export type Parties = Pick<
   OrderState,
   | 'send_province'
   | 'send_city'
@@ -105,6 +105,34 @@ export function dbCards(answer: Answer, today: Date): FreightEstimate[] {
   return transformStandard(cards, today);
 }
 
+// ---- the queries, shared with the order detail's re-estimate
+
+export const sfEstimateQuery = (s: Parties, userPhone: string) => ({
+  user_phone: userPhone,
+  j_province: s.send_province,
+  j_city: s.send_city,
+  j_district: s.send_county,
+  j_address: s.send_address,
+  d_province: s.receive_province,
+  d_city: s.receive_city,
+  d_district: s.receive_county,
+  d_address: s.receive_address,
+});
+
+export const jdEstimateQuery = (s: Parties, weight: string) => ({
+  j_address: `${s.send_province}${s.send_city}${s.send_county}${s.send_address}`,
+  d_address: `${s.receive_province}${s.receive_city}${s.receive_county}${s.receive_address}`,
+  weight,
+  businessType: 1,
+});
+
+export const dbEstimateQuery = (s: Parties) => ({
+  originalsaddress: `${s.send_province}-${s.send_city}-${s.send_county}`,
+  originalsStreet: `${s.receive_province}-${s.receive_city}-${s.receive_county}`,
+  totalVolume: '0.001',
+  totalWeight: '3',
+});
+
 // ---- estimates: cards whatever the server answers; only a lost connection fails.
 
 async function estimate(call: () => Promise<Answer>, read: Reader<FreightEstimate[]>, fallback: () => FreightEstimate[]) {
@@ -115,17 +143,7 @@ async function estimate(call: () => Promise<Answer>, read: Reader<FreightEstimat
 export const getStandard_sf = (s: Parties & Pick<OrderState, 'userInfo'>, today: Date) =>
   estimate(
     () =>
-      ApiClient.withToken('/SFtimeSelect', {
-        user_phone: phoneOf(s),
-        j_province: s.send_province,
-        j_city: s.send_city,
-        j_district: s.send_county,
-        j_address: s.send_address,
-        d_province: s.receive_province,
-        d_city: s.receive_city,
-        d_district: s.receive_county,
-        d_address: s.receive_address,
-      }),
+      ApiClient.withToken('/SFtimeSelect', sfEstimateQuery(s, phoneOf(s))),
     (a) => sfCards(a, today),
     fallbackSf,
   );
@@ -133,12 +151,7 @@ export const getStandard_sf = (s: Parties & Pick<OrderState, 'userInfo'>, today:
 export const getStandard_jd = (s: Parties, today: Date) =>
   estimate(
     () =>
-      ApiClient.withToken('/JDController/getJDMoneyAndTime', {
-        j_address: `${s.send_province}${s.send_city}${s.send_county}${s.send_address}`,
-        d_address: `${s.receive_province}${s.receive_city}${s.receive_county}${s.receive_address}`,
-        weight: '1',
-        businessType: 1,
-      }),
+      ApiClient.withToken('/JDController/getJDMoneyAndTime', jdEstimateQuery(s, '1')),
     (a) => jdCards(a, today),
     fallbackJd,
   );
@@ -146,12 +159,7 @@ export const getStandard_jd = (s: Parties, today: Date) =>
 export const getStandard_db = (s: Parties, today: Date) =>
   estimate(
     () =>
-      ApiClient.withToken('/DBController/EstimatedAmount', {
-        originalsaddress: `${s.send_province}-${s.send_city}-${s.send_county}`,
-        originalsStreet: `${s.receive_province}-${s.receive_city}-${s.receive_county}`,
-        totalVolume: '0.001',
-        totalWeight: '3',
-      }),
+      ApiClient.withToken('/DBController/EstimatedAmount', dbEstimateQuery(s)),
     (a) => dbCards(a, today),
     fallbackDb,
   );

@@ -120,6 +120,7 @@ describe('the forms', () => {
 
 describe('the address book hand-back', () => {
   const record = {
+    id: 1,
     jname: '张三',
     jphone: '13800138000',
     jprovince: '浙江省',

@@ -59,7 +59,7 @@ export type { Carrier } from '../../services/contract/express';
 export type { SenderInfo } from '../../services/contract';
 
 /** An address-book record handed back by `AddressHistory`. */
-export type AddressRecord = Record<string, unknown>;
+export type { AddressRecord } from '../../services/contract/tracking';
 
 /** One coupon of the new-user packet as the overlay shows it. */
 export interface PacketCard {

@@ -175,7 +175,8 @@ export function useExpressHandlers(state: OrderState, dispatch: Dispatch<OrderAc
   const toAddressHistory = (side: 'jAddress' | 'sAddress') =>
     go('AddressHistory', {
       JSAddress: side,
-      callbackAddress: (record: AddressRecord, back?: string) => send({ type: 'comeBack', record, side: back ?? side }),
+      // The book hands back the side it was opened for.
+      callbackAddress: (record: AddressRecord) => send({ type: 'comeBack', record, side }),
     });
 
   const addressAuto = (text: string, side: Side) =>
