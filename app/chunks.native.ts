@@ -15,6 +15,8 @@ export const orderOk = later(() => require('../screens/express/ExpressOrderOk').
 export const cancel = later(() => require('../screens/express/ExpressCancel').default);
 export const account = later(() => require('../screens/wallet/Account').default);
 export const recharge = later(() => require('../screens/wallet/Recharge').default);
+export const rechargeReward = later(() => require('../screens/wallet/RechargeReward').default);
+export const redbag = later(() => require('../screens/wallet/Redbag').default);
 export const messages = later(() => require('../screens/account/Messages').default);
 export const messageDetail = later(() => require('../screens/account/MessageDetail').default);
 export const userInfo = later(() => require('../screens/account/UserInfo').default);

@@ -51,6 +51,8 @@ export const orderOk = chunk(() => import('../screens/express/ExpressOrderOk'));
 export const cancel = chunk(() => import('../screens/express/ExpressCancel'));
 export const account = chunk(() => import('../screens/wallet/Account'));
 export const recharge = chunk(() => import('../screens/wallet/Recharge'));
+export const rechargeReward = chunk(() => import('../screens/wallet/RechargeReward'));
+export const redbag = chunk(() => import('../screens/wallet/Redbag'));
 export const messages = chunk(() => import('../screens/account/Messages'));
 export const messageDetail = chunk(() => import('../screens/account/MessageDetail'));
 export const userInfo = chunk(() => import('../screens/account/UserInfo'));

@@ -1,4 +1,4 @@
-import { claimed, fromSeed, stateAt, type CouponEntry, type CouponSeed } from './coupons';
+import { claimed, couponValue, fromSeed, stateAt, type CouponEntry, type CouponSeed } from './coupons';
 
 export type DepositState = 'none' | 'paid' | 'waived';
 
@@ -19,12 +19,22 @@ export interface Wallet {
   allowance: number;
   deposit: DepositState;
   coupons: CouponEntry[];
+  /** Red packets cashed into the balance, in the order they were cashed (the bills list them). */
+  cashed: CashedPacket[];
+}
+
+/** One red packet cashed: which coupon, its type, the fen it added and when. */
+export interface CashedPacket {
+  couponId: number;
+  type: number;
+  valueFen: number;
+  at: number;
 }
 
 /** A newly registered user: empty wallet, ten orders, no deposit. */
 export const NEW_WALLET = { balanceFen: 0, allowance: 10, deposit: 'none' } as const;
 
-export const newWallet = (): Wallet => ({ ...NEW_WALLET, coupons: [] });
+export const newWallet = (): Wallet => ({ ...NEW_WALLET, coupons: [], cashed: [] });
 
 /** Replaces the coupons of one group (packet or not) with new ones made from seeds. */
 export function withCoupons(w: Wallet, seeds: readonly CouponSeed[], packet: boolean, ids: () => number, now: number): Wallet {
@@ -47,4 +57,22 @@ export function claimCoupon(w: Wallet, id: number, now: number): boolean {
 export function setCouponState(w: Wallet, id: number, state: 1 | 2): void {
   const c = w.coupons.find((x) => x.id === id);
   if (c) c.state = state;
+}
+
+/** Cash red packets: 6 to 10, 21 and 22. */
+export const isCashPacket = (type: number): boolean => (type >= 6 && type <= 10) || type === 21 || type === 22;
+
+/**
+ * Cashes one of the user's usable red packets: its value goes to the balance and the cashing is
+ * recorded; null when there is no such packet (another's, used, expired or not a red packet).
+ */
+export function cashPacket(w: Wallet, id: number, type: number, now: number): CashedPacket | null {
+  const c = usableCoupon(w, id, now);
+  if (!c || c.type !== type || !isCashPacket(c.type)) return null;
+  const valueFen = (couponValue(c.type) ?? 0) * 100;
+  c.state = 2;
+  w.balanceFen += valueFen;
+  const entry: CashedPacket = { couponId: c.id, type: c.type, valueFen, at: now };
+  w.cashed.push(entry);
+  return entry;
 }

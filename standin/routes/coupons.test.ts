@@ -101,3 +101,42 @@ describe('the new-user packet', () => {
     expect(types(await list(1, '其他优惠'))).toEqual([2, 3, 5, 6]);
   });
 });
+
+describe('cashing a red packet', () => {
+  const OTHER = '13800138001';
+  const cash = (id: number, type: number, phone: string = DEMO.phone, t = s.token) => post(`/useMoneyCoupons?CouponsType=${type}&id=${id}&phone=${phone}`, t);
+  const balance = async (phone: string = DEMO.phone, t = s.token) => (await post(`/selectBalance?userPhone=${phone}`, t)).json;
+  const packetOf = async (phone: string = DEMO.phone, t = s.token) =>
+    ((await list(1, '其他优惠', phone, t)).json as { id: number; type: number }[]).find((c) => c.type === 6)!;
+
+  test('a usable packet goes to the balance once; a second use gets a status', async () => {
+    const before = Number(await balance());
+    const p = await packetOf();
+    expect((await cash(p.id, 6)).text).toBe('success');
+    expect(Number(await balance())).toBe(before + 5);
+    expect(types(await list(2, '其他优惠'))).toEqual([1, 6]);
+    expect((await cash(p.id, 6)).json).toEqual({ status: 400, message: '红包不可用' });
+    expect(Number(await balance())).toBe(before + 5);
+  });
+
+  test.each<[string, (p: { id: number; type: number }) => [number, number, string?, string?]]>([
+    ['an order coupon', () => [0, 2]],
+    ['a type other than the packet', (p) => [p.id, 7]],
+    ['an unknown id', () => [999_999, 6]],
+  ])('%s is refused', async (_n, args) => {
+    const p = await packetOf();
+    const [id, type] = args(p);
+    const coupon = id === 0 ? ((await list(1, '其他优惠')).json as { id: number; type: number }[]).find((c) => c.type === 2)!.id : id;
+    expect((await cash(coupon, type)).json).toMatchObject({ status: 400 });
+    expect(types(await list(1, '其他优惠'))).toEqual([2, 3, 5, 6]);
+  });
+
+  test("another user's packet is not cashed, nor one asked in another's phone", async () => {
+    const p = await packetOf();
+    const t = await s.h.signIn(OTHER);
+    expect((await cash(p.id, 6, OTHER, t)).json).toEqual({ status: 400, message: '红包不可用' });
+    expect((await cash(p.id, 6, DEMO.phone, t)).json).toMatchObject({ status: expect.any(Number) });
+    expect(await balance(OTHER, t)).toBe(0);
+    expect(types(await list(1, '其他优惠'))).toEqual([2, 3, 5, 6]);
+  });
+});

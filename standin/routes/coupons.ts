@@ -1,5 +1,5 @@
 import { couponRecord, isKind, kindOf, packetEntry, stateAt } from '../coupons';
-import { claimCoupon } from '../wallet';
+import { cashPacket, claimCoupon } from '../wallet';
 import { failure, withUser, type RouteTable } from './types';
 
 /** The coupon states the lists ask by: 1 usable, 2 used, 3 expired. */
@@ -35,6 +35,15 @@ export const couponRoutes: RouteTable = {
     if (query.type !== '1') return failure(400, '类型不正确');
     const id = Number(query.id);
     if (!Number.isInteger(id) || !claimCoupon(store.wallet(user.phone), id, clock.now())) return failure(400, '优惠券不存在');
+    return 'success';
+  }),
+
+  // A red packet into the balance: the token's user's own usable packet only, once.
+  'POST /useMoneyCoupons': withUser(({ query, store, clock, user }) => {
+    if (query.phone !== user.phone) return failure(403, '无权使用');
+    const id = Number(query.id);
+    const type = Number(query.CouponsType);
+    if (!Number.isInteger(id) || !cashPacket(store.wallet(user.phone), id, type, clock.now())) return failure(400, '红包不可用');
     return 'success';
   }),
 };
