@@ -14,7 +14,7 @@ const config: ExpoConfig = {
   android: { package: 'com.tide_runner_app' },
   ios: { bundleIdentifier: 'com.tide-runner-app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['./plugins/withRegistryName.js', 'expo-secure-store'],
+  plugins: ['./plugins/withRegistryName.js', 'expo-secure-store', ['expo-camera', { microphonePermission: false, recordAudioAndroid: false }]],
   extra: { settings },
 };
 

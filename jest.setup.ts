@@ -8,3 +8,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Debug output stays out of test reports; tests that check it spy on the console themselves.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+jest.mock('expo-camera', () => jest.requireActual('./platform/barcodeCameraTesting').expoCameraMock);

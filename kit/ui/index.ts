@@ -29,3 +29,7 @@ export { List, ListBrief, ListItem, type ListItemProps, type ListProps } from '.
 // Keyboard: a scroll view that keeps the focused input visible, and the keyboard's height.
 export { KeyboardAwareScrollView, type KeyboardAwareHandle, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 export { useKeyboardHeight } from './keyboard';
+// A row that a left swipe slides open on its actions, and a pull-down refresh around a list (also on web).
+export { SwipeRow, type SwipeAction, type SwipeRowProps } from './SwipeRow';
+export { PullRefresh } from './PullRefresh';
+export type { PullRefreshProps } from './PullRefresh.types';
