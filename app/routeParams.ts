@@ -1,4 +1,5 @@
-import type { CouponRecord } from '../services/contract/express';
+import type { CouponRecord, OrderAddresses } from '../services/contract/express';
+import type { TrackingEvent } from '../services/contract/tracking';
 import type { UpdateInfo } from '../services/records';
 
 /** A coupon as the server sends it, handed between screens as `usedTicket`. */
@@ -46,20 +47,24 @@ export type RootStackParamList = {
   ExpressCancel: { pageLevel?: string } | undefined;
   ExpressSearch: { pageLevel?: string } | undefined;
   ExpressDetail: {
+    /** The listed order as the history holds it, its parties parsed. */
     orderInfo: AnyRecord;
-    remark: string;
-    type: string;
-    authNo: string;
-    amount: string | number;
-    bagCode: string;
-    offer: string;
-    sfRequestOrder: string;
+    sfRequestOrder: OrderAddresses;
     mailno: string;
-    route?: unknown;
+    /** The order's `packageNo`. */
+    remark: string;
+    /** Newest first; absent when the order has no events. */
+    route?: TrackingEvent[];
+    type?: string | number;
+    authNo?: string;
+    amount?: number | null;
+    bagCode?: string;
+    offer?: string;
     orderid?: string;
     emp_phone?: string;
-    callback?: () => void;
     pageLevel?: string;
+    /** Given "reload" after a cancel in the detail. */
+    callback?: (what: string) => void;
   };
   AddressHistory: { JSAddress: string; callbackAddress: (address: AnyRecord) => void };
   Scanner: { callback: (code: string) => void };
