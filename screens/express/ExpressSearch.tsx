@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Dimensions, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { AppTheme } from '../../kit/AppTheme';
@@ -37,6 +37,8 @@ export default function ExpressSearch({ navigation, route }: Props) {
   const [refreshing, setRefreshing] = useState<ListName | null>(null);
   const busy = useOneAtATime();
   const live = busy.mounted;
+  // The web stack's card grows with its content: the lists need a bounded page to scroll in.
+  const windowHeight = useWindowDimensions().height;
 
   const load = useCallback(
     () => history.load().catch((e) => log.error('order history load failed:', (e as Error).message)),
@@ -93,7 +95,7 @@ export default function ExpressSearch({ navigation, route }: Props) {
   const renderCollect = useCallback<ListRenderItem<CollectOrder>>(({ item }) => <CollectCard record={item} onOpen={open} />, [open]);
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { height: windowHeight }]}>
       <ZuNavBar title="快递查询" left="back" onLeftPress={goBack} />
       <View style={styles.tabs}>
         <JLTabs tabs={TABS} themeColor={RED} linePosition="left" swipeable initialPage={0}>

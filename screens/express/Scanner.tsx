@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, InteractionManager, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { useOneAtATime } from '../../kit/hooks';
@@ -28,6 +28,8 @@ export default function Scanner({ navigation, route }: Props) {
   // The camera reports many reads a second: the first one hands back, at once, and no other.
   const handed = useRef(false);
   const asking = useOneAtATime();
+  // The web stack's card grows with its content: the camera fills a page of the window's height.
+  const windowHeight = useWindowDimensions().height;
 
   const handBack = (code: string) => {
     if (handed.current) return;
@@ -80,7 +82,7 @@ export default function Scanner({ navigation, route }: Props) {
   const lineY = animate.interpolate({ inputRange: [0, 1], outputRange: [LINE_FROM, LINE_TO] });
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { height: windowHeight }]}>
       <BarcodeCamera onRead={barcodeReceived} style={StyleSheet.absoluteFill} testID="scanner-camera" />
       <ZuNavBar left="back" onLeftPress={() => navigation.goBack()} bgc="transparent">
         <NavSlot solt="title" style={styles.titleSlot}>
