@@ -1,3 +1,8 @@
+// First of all: lets the page load the chunks that `import()` splits off. The type check stops here on
+// purpose, as the loader's own sources do not pass it.
+// @ts-expect-error: a web-only plain script (`app/chunkLoading.web.js`)
+import './app/chunkLoading';
+
 import { AppRegistry } from 'react-native';
 
 import App from './app/App';

@@ -6,6 +6,7 @@ import { Pictures } from '../kit/Pictures';
 import { AppTheme } from '../kit/AppTheme';
 import { colors, fontSize, space } from '../kit/tokens';
 import { ZuNavBar } from '../kit/ZuNavBar';
+import { KitListDemo } from './KitListDemo';
 import {
   ActionSheet,
   BottomSheet,
@@ -78,6 +79,7 @@ export default function KitDemo() {
             <Button onPress={() => setSheet(true)}>底部</Button>
             <Button onPress={() => setDrawer(true)}>抽屉</Button>
           </View>
+          <KitListDemo />
         </ScrollView>
         <BottomSheet visible={sheet} onClose={() => setSheet(false)} title="物品类型">
           <Text style={styles.text}>数码产品</Text>

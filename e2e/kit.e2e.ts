@@ -38,4 +38,43 @@ describe('kit page', () => {
     assert.ok(true);
     await context.close();
   });
+
+  test('a row opens by a mouse drag to the left, its action runs and shuts it; a pull at the top refreshes', async () => {
+    const { page, context } = await openApp(browserOf(), { newDownload: '2' });
+    await shown(page, LOGIN_FAST).waitFor();
+    await page.evaluate(() => (globalThis as unknown as { __navigate: (n: string) => void }).__navigate('KitDemo'));
+    const row = shown(page, '张三的地址');
+    await row.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+
+    // Shut, the action lies under the row and takes no click.
+    assert.equal(await page.getByRole('button', { name: '删除' }).count(), 0);
+    const box = await row.boundingBox();
+    assert.ok(box);
+    const y = box.y + box.height / 2;
+    await page.mouse.move(300, y);
+    await page.mouse.down();
+    await page.mouse.move(200, y + 2, { steps: 8 });
+    await page.mouse.move(120, y + 3, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/out/kit-swipe.png' });
+    await page.getByRole('button', { name: '删除' }).first().click();
+    await row.waitFor({ state: 'detached' });
+    await shown(page, '李四的地址').waitFor();
+    assert.equal(await page.getByRole('button', { name: '删除' }).count(), 0);
+
+    const top = await shown(page, '李四的地址').boundingBox();
+    assert.ok(top);
+    await page.mouse.move(150, top.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(152, top.y + 200, { steps: 12 });
+    await page.getByTestId('kit-pull').getByRole('progressbar').waitFor();
+    await page.screenshot({ path: 'e2e/out/kit-pull.png' });
+    await page.mouse.up();
+    await shown(page, '已刷新 1 次').waitFor();
+    await shown(page, '张三的地址').waitFor();
+    await page.getByTestId('kit-pull').getByRole('progressbar').waitFor({ state: 'detached' });
+    await context.close();
+  });
 });

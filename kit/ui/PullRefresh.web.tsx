@@ -8,6 +8,7 @@ import {
   type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { UI_COLORS } from './colors';
@@ -98,6 +99,7 @@ export function PullRefresh({ refreshing, onRefresh, children, style, testID }: 
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, overflow: 'hidden' },
+  // A mouse drag pulls; it must not select the rows' text on its way.
+  box: { flex: 1, overflow: 'hidden', userSelect: 'none' } as ViewStyle,
   indicator: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -90,8 +91,7 @@ export function SwipeRow({ right = [], children, style, testID }: SwipeRowProps)
       <View
         style={styles.actions}
         onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
-        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-        accessibilityElementsHidden={!open}
+        aria-hidden={!open}
       >
         {right.map((a, i) => (
           <Pressable
@@ -127,5 +127,6 @@ const styles = StyleSheet.create({
   actions: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
   action: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: space.xl },
   actionText: { color: colors.white, fontSize: fontSize.base },
-  face: { backgroundColor: colors.white },
+  // On the web a mouse drag swipes; it must not select the row's text on its way.
+  face: { backgroundColor: colors.white, ...(Platform.OS === 'web' ? ({ userSelect: 'none' } as ViewStyle) : null) },
 });
