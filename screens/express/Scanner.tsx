@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, InteractionManager, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Image, InteractionManager, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routeParams';
 import { useOneAtATime } from '../../kit/hooks';
+import { PathPictures } from '../../kit/Pictures';
 import { colors, fontSize, space } from '../../kit/tokens';
 import { NavSlot, ZuNavBar } from '../../kit/ZuNavBar';
 import { BarcodeCamera } from '../../platform/barcodeCamera';
@@ -84,7 +85,13 @@ export default function Scanner({ navigation, route }: Props) {
   return (
     <View style={[styles.page, { height: windowHeight }]}>
       <BarcodeCamera onRead={barcodeReceived} style={StyleSheet.absoluteFill} testID="scanner-camera" />
-      <ZuNavBar left="back" onLeftPress={() => navigation.goBack()} bgc="transparent">
+      <ZuNavBar bgc="transparent">
+        {/* A white arrow and title over the camera picture. */}
+        <NavSlot solt="left" style={styles.leftSlot}>
+          <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => navigation.goBack()} style={styles.back}>
+            <Image source={PathPictures.backDark} style={styles.backArrow} />
+          </Pressable>
+        </NavSlot>
         <NavSlot solt="title" style={styles.titleSlot}>
           <Text accessibilityRole="header" style={styles.title}>
             扫描二维码
@@ -108,7 +115,10 @@ export default function Scanner({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
-  titleSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  leftSlot: { flex: 2, justifyContent: 'center' },
+  back: { paddingHorizontal: space.gutter, paddingVertical: space.base },
+  backArrow: { tintColor: colors.white },
+  titleSlot: { flex: 6, alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.white, fontSize: fontSize.title },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   frame: { width: FRAME, height: FRAME, borderWidth: StyleSheet.hairlineWidth, borderColor: GREEN },
