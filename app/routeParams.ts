@@ -1,11 +1,25 @@
 import type { CouponRecord, OrderAddresses } from '../services/contract/express';
-import type { TrackingEvent } from '../services/contract/tracking';
+import type { OrderRecordBase, TrackingEvent } from '../services/contract/tracking';
 import type { UpdateInfo } from '../services/records';
 
 /** A coupon as the server sends it, handed between screens as `usedTicket`. */
 export type { CouponRecord } from '../services/contract/express';
 
 type Level = { pageLevel: string };
+
+/**
+ * The order the detail shows: a listed record whose parties are parsed (a collect row's built from
+ * its flat fields), with its events newest first and its display time where the list gave them.
+ */
+export type DetailOrder = Omit<OrderRecordBase, 'amount'> & {
+  amount: number | null;
+  sfRequestOrder: OrderAddresses;
+  route?: TrackingEvent[];
+  showTime?: string;
+};
+
+/** What the order detail hands back to its opener after a cancel during the visit. */
+export type DetailHandBack = 'reload';
 type AnyRecord = Record<string, unknown>;
 
 /** Every route of the app's one stack with the params its screen reads. */
@@ -47,24 +61,24 @@ export type RootStackParamList = {
   ExpressCancel: { pageLevel?: string } | undefined;
   ExpressSearch: { pageLevel?: string } | undefined;
   ExpressDetail: {
-    /** The listed order as the history holds it, its parties parsed. */
-    orderInfo: AnyRecord;
+    orderInfo: DetailOrder;
     sfRequestOrder: OrderAddresses;
+    /** The waybill number. */
     mailno: string;
-    /** The order's `packageNo`. */
+    /** The record's `packageNo`. */
     remark: string;
     /** Newest first; absent when the order has no events. */
     route?: TrackingEvent[];
     type?: string | number;
     authNo?: string;
+    /** The fee line shows only when the key is given; null while unpriced. */
     amount?: number | null;
     bagCode?: string;
-    offer?: string;
+    offer?: string | number;
     orderid?: string;
     emp_phone?: string;
     pageLevel?: string;
-    /** Given "reload" after a cancel in the detail. */
-    callback?: (what: string) => void;
+    callback?: (what: DetailHandBack) => void;
   };
   AddressHistory: { JSAddress: string; callbackAddress: (address: AnyRecord) => void };
   Scanner: { callback: (code: string) => void };

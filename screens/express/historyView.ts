@@ -51,7 +51,7 @@ export function detailParamsOf(
     type: r.type,
     authNo: r.authNo,
     emp_phone: r.empPhone,
-    orderInfo: orderInfo as unknown as DetailParams['orderInfo'],
+    orderInfo,
     remark: r.packageNo ?? '',
     pageLevel: '3',
     callback,
