@@ -9,3 +9,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 jest.mock('expo-camera', () => jest.requireActual('./platform/barcodeCameraTesting').expoCameraMock);
+
+// No native web view in Jest: a host element keeps the props, and `postMessage` is recorded on it.
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle, createElement } = jest.requireActual('react');
+  const posted: string[] = [];
+  const WebView = forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ postMessage: (m: string) => posted.push(m) }));
+    return createElement('RNCWebView', { ...props, posted });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -4,15 +4,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Modal, UIProvider } from '../kit/ui';
 import { fillAlertPort } from '../services/alertPort';
-import { E2E } from '../services/settings';
 import AppRoutes from './AppRoutes';
 
-// Before the first draw: dark status bar, no development warning overlay.
+// Before the first draw: dark status bar.
 StatusBar.setBarStyle('dark-content');
-LogBox.ignoreAllLogs(true);
+// Screens hand callbacks to the screens they open (a picked address, a scanned code, a chosen coupon)
+// through route params, so the state holds functions by design; every other warning still shows.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 fillAlertPort(Modal.alert);
+// The browser-test build only. The variable is written out so that the bundler folds the test to a
+// constant and a normal build leaves the hooks module out entirely.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-if (E2E) require('./e2eHooks');
+if (process.env.EXPO_PUBLIC_E2E === '1') require('./e2eHooks');
 
 export default function App() {
   return (

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, Image } from 'react-native';
 
 import { installFakeFetch } from '../services/testing/fakeFetch';
 import Blank from './Blank';
@@ -104,4 +105,21 @@ test('without a connection the start offers a retry that goes on', async () => {
   fireEvent.press(screen.getByText('重试'));
   await settle();
   expect(navigation.replace).toHaveBeenCalledWith('LoginFast', expect.anything());
+});
+
+test('until the advert shows, the spinner alone: no logo band, no picture', async () => {
+  await AsyncStorage.multiSet([['newDownload', '2'], ['user', user]]);
+  f.set('GET /getVersion', () => new Promise(() => undefined));
+  mount();
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+  expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  expect(screen.queryByText(/./)).toBeNull();
+});
+
+test('with the advert come its picture, the logo band and the pill', async () => {
+  await AsyncStorage.multiSet([['newDownload', '2'], ['user', user]]);
+  mount();
+  await settle();
+  expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(3);
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
 });

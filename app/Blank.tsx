@@ -12,6 +12,7 @@ import type { UpdateInfo } from '../services/records';
 import { session } from '../services/session';
 import { storage } from '../services/storage';
 import { TapCodes, type TapCode } from '../services/tapCodes';
+import { express, prefetchExpress } from './chunks';
 import { blankLayout, shouldStoreAdvert, skipText, startWay } from './blankRules';
 import { startPushOnce } from './pushStart';
 import type { RootStackParamList } from './routeParams';
@@ -85,6 +86,8 @@ export default function Blank({ navigation }: Props) {
       if (way === 'guide') return leave('NavigationBar1');
       if (way === 'signIn') return leave('LoginFast', { updateMessage: update });
       setShowAD(true);
+      // Signed in: the order screen comes next, so its chunk is fetched while the advert shows.
+      prefetchExpress();
       timeReduce().catch((e) => log.error('countdown not started:', (e as Error).message));
     };
 
@@ -104,7 +107,8 @@ export default function Blank({ navigation }: Props) {
     moving.current = true;
     AppServices.buttonMark(code);
     try {
-      const updateMessage = await AppServices.checkAppUpdate();
+      // The order screen's chunk comes beside the update check, so that it is drawn at once.
+      const [updateMessage] = await Promise.all([AppServices.checkAppUpdate(), name === 'Express' ? express.ready() : undefined]);
       if (left.current) return;
       AppServices.checkLoginStatus(navigation);
       left.current = true;
@@ -117,43 +121,44 @@ export default function Blank({ navigation }: Props) {
     }
   };
 
+  // Until the advert shows, the spinner (or the retry) alone: the logo band comes with the advert.
+  if (!showAD) {
+    return (
+      <View style={[styles.page, styles.spinner]}>
+        {failed ? (
+          <>
+            <Text style={styles.failText}>网络连接失败，请检查网络</Text>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.retry}
+              onPress={() => {
+                setFailed(false);
+                setAttempt((a) => a + 1);
+              }}
+            >
+              <Text style={styles.retryText}>重试</Text>
+            </Pressable>
+          </>
+        ) : (
+          <ActivityIndicator size="large" color={colors.brandBlue} />
+        )}
+      </View>
+    );
+  }
+
   return (
     <View style={styles.page}>
       <ZuNavBar style={styles.bar} />
-      {showAD ? (
-        <Pressable accessibilityRole="imagebutton" accessibilityLabel="广告" onPress={() => moveOn(TapCodes.startAdvert, 'AgentUsing')}>
-          <Image source={{ uri: `${adShow}.png` }} style={styles.advert} resizeMode="cover" />
-        </Pressable>
-      ) : (
-        <View style={styles.spinner}>
-          {failed ? (
-            <>
-              <Text style={styles.failText}>网络连接失败，请检查网络</Text>
-              <Pressable
-                accessibilityRole="button"
-                style={styles.retry}
-                onPress={() => {
-                  setFailed(false);
-                  setAttempt((a) => a + 1);
-                }}
-              >
-                <Text style={styles.retryText}>重试</Text>
-              </Pressable>
-            </>
-          ) : (
-            <ActivityIndicator size="large" color={colors.brandBlue} />
-          )}
-        </View>
-      )}
+      <Pressable accessibilityRole="imagebutton" accessibilityLabel="广告" onPress={() => moveOn(TapCodes.startAdvert, 'AgentUsing')}>
+        <Image source={{ uri: `${adShow}.png` }} style={styles.advert} resizeMode="cover" />
+      </Pressable>
       <View style={styles.band}>
         <Image source={Pictures.jlLogo} style={styles.logo} />
         <Image source={Pictures.jilan_t} style={styles.mark} resizeMode="contain" />
       </View>
-      {showAD ? (
-        <Pressable accessibilityRole="button" style={styles.pill} onPress={() => moveOn(TapCodes.startSkip, 'Express')}>
-          <Text style={styles.pillText}>{skipText(timeAD)}</Text>
-        </Pressable>
-      ) : null}
+      <Pressable accessibilityRole="button" style={styles.pill} onPress={() => moveOn(TapCodes.startSkip, 'Express')}>
+        <Text style={styles.pillText}>{skipText(timeAD)}</Text>
+      </Pressable>
     </View>
   );
 }

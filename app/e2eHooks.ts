@@ -1,4 +1,6 @@
 import { Alipay } from '../platform/alipay';
+import { webWeChatControls } from '../platform/wechat.web';
+import { orderOkShareSheet } from '../screens/express/orderOkShare';
 import { ApiClient } from '../services/ApiClient';
 import { ServerConfig } from '../services/ServerConfig';
 import { navigationRef } from './navigationRef';
@@ -11,3 +13,13 @@ import { navigationRef } from './navigationRef';
 (globalThis as unknown as { __route: () => string | undefined }).__route = () => navigationRef.getCurrentRoute()?.name;
 // Drives the web pay sheet without a screen that pays.
 (globalThis as unknown as { __pay: typeof Alipay.pay }).__pay = (orderText) => Alipay.pay(orderText);
+// Drives the web WeChat layer (WeChat missing, the shares its sheet settled) and opens the result
+// page's WeChat sheet, which no control of the page opens.
+(globalThis as unknown as { __wechat: object }).__wechat = {
+  ...webWeChatControls,
+  openOrderOkSheet: () => {
+    const open = orderOkShareSheet.open;
+    open?.();
+    return open !== undefined;
+  },
+};

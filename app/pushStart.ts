@@ -5,7 +5,9 @@ import { pushClient } from '../platform/push';
 import type { PushEvent } from '../platform/push.types';
 import { AppServices } from '../services/AppServices';
 import { log } from '../services/log';
+import { Settings } from '../services/settings';
 import { storage } from '../services/storage';
+import { webAddressAllowed } from '../services/webAddress';
 import { navigationRef } from './navigationRef';
 
 let started = false;
@@ -15,8 +17,10 @@ export function onNotification(event: PushEvent): void {
   AppServices.getNews({ ...event });
   if (event.notificationEventType !== 'notificationOpened') return;
   if (Platform.OS === 'ios') pushClient.setBadge(0);
-  if (navigationRef.isReady()) {
-    navigationRef.dispatch(StackActions.push('MessageDetail', { newUrl: String(event.extras?.url ?? '') }));
+  // Every message is stored, but only a page of an allowed origin opens.
+  const newUrl = event.extras?.url;
+  if (navigationRef.isReady() && webAddressAllowed(newUrl, Settings.webViewOrigins)) {
+    navigationRef.dispatch(StackActions.push('MessageDetail', { newUrl: newUrl as string }));
   }
 }
 

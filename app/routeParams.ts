@@ -37,7 +37,7 @@ export type RootStackParamList = {
   MessageDetail: { newUrl: string };
   Tips: { type: string };
   Usepermission: { address: string; type: string };
-  UserInfo: { callback: () => void };
+  UserInfo: { callback: (changed: string) => void };
   PasswordChange: undefined;
   My: undefined;
   Agreement: { document: string };

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { cancel, express, history, orderOk, scanner } from './chunks';
 import type { RouteName } from './routeParams';
 
 type Loader = () => ComponentType<any>;
 
-// Screens load when their route is first shown, keeping start-up light.
+// The start screen, the guide and the sign-in screens come with the start; the rest load on first showing.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const placeholder: Loader = () => require('./Placeholder').default;
 
@@ -18,24 +19,24 @@ export const screens: Record<RouteName, Loader> = {
   Login: () => require('../screens/account/Login').default,
   LoginFast: () => require('../screens/account/LoginFast').default,
   LoginCode: () => require('../screens/account/LoginCode').default,
-  Messages: placeholder,
-  MessageDetail: placeholder,
+  Messages: () => require('../screens/account/Messages').default,
+  MessageDetail: () => require('../screens/account/MessageDetail').default,
   Tips: placeholder,
   Usepermission: placeholder,
-  UserInfo: placeholder,
-  PasswordChange: placeholder,
-  My: placeholder,
-  Agreement: placeholder,
-  AboutUs: placeholder,
+  UserInfo: () => require('../screens/account/UserInfo').default,
+  PasswordChange: () => require('../screens/account/PasswordChange').default,
+  My: () => require('../screens/account/My').default,
+  Agreement: () => require('../screens/account/Agreement').default,
+  AboutUs: () => require('../screens/account/AboutUs').default,
   Help: placeholder,
   Answers: placeholder,
-  Express: () => require('../screens/express/Express').default,
-  ExpressOrderOk: () => require('../screens/express/ExpressOrderOk').default,
-  ExpressCancel: () => require('../screens/express/ExpressCancel').default,
-  ExpressSearch: () => require('../screens/express/ExpressSearch').default,
+  Express: express.screen,
+  ExpressOrderOk: orderOk.screen,
+  ExpressCancel: cancel.screen,
+  ExpressSearch: history.screen,
   ExpressDetail: placeholder,
   AddressHistory: placeholder,
-  Scanner: () => require('../screens/express/Scanner').default,
+  Scanner: scanner.screen,
   Account: placeholder,
   Recharge: placeholder,
   RechargeReward: placeholder,

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserPerFile, openApp, shown, signedInRecord } from './browser';
-import { field, openAt, orderButton, readyToOrder, settle, todayAt } from './orderSteps';
+import { field, openAt, orderButton, readyToOrder, settle, todayAt, until } from './orderSteps';
 
 const DEMO = '13800138000';
 const NO_DEPOSIT = '13800138002';
@@ -105,7 +105,8 @@ describe('layout', () => {
     await shown(page, '支付宝 · 资金授权').waitFor();
     await shown(page, '请稍等...').waitFor();
     assert.equal(await paintedOver(page, '请稍等...', '支付宝 · 资金授权'), true);
-    assert.equal(await takesTaps(page, '确认支付'), true);
+    // The sheet slides up from below the page; under load that takes a while.
+    await until(page, () => takesTaps(page, '确认支付'), 'the pay sheet to take taps at its button');
     await page.screenshot({ path: 'e2e/out/paysheet-toast.png' });
     await shown(page, '确认支付').click();
     await shown(page, '押金减免成功').waitFor();

@@ -16,6 +16,11 @@ type Hooks = {
   __route: () => string | undefined;
   __pay: (orderText: string) => Promise<{ resultStatus: string; result: string }>;
   __payOutcome?: { result?: { resultStatus: string; result: string }; error?: string };
+  __wechat: {
+    setInstalled: (installed: boolean) => void;
+    shares: () => { scene: string; type: string; outcome: string }[];
+    openOrderOkSheet: () => boolean;
+  };
 };
 
 /** The app signed in as `phone`, past the start screen. */
@@ -122,6 +127,64 @@ describe('order result page', () => {
       await context.close();
     });
   }
+});
+
+/** The result page with its popup closed and its WeChat sheet open (no control of the page opens it). */
+async function openShareSheet(page: Page) {
+  await openResult(page, { mailno: 'QWD0001', logisticID: '', orderid: orderNumber(), company: 'jd' });
+  await page.getByRole('button', { name: '关闭', exact: true }).last().click();
+  assert.equal(await page.evaluate(() => (globalThis as unknown as Hooks).__wechat.openOrderOkSheet()), true);
+  await shown(page, '把寄岚分享给好友').waitFor();
+}
+
+const sharesOf = (page: Page) => page.evaluate(() => (globalThis as unknown as Hooks).__wechat.shares());
+
+describe('result page WeChat share', () => {
+  test('the invitation card goes through the in-page WeChat sheet: 发送 sends it, 取消 cancels it', async () => {
+    const { page, context } = await signedIn();
+    const code = await page.evaluate(() => (JSON.parse(localStorage.getItem('user') ?? '{}') as { user: { promotionCode: string } }).user.promotionCode);
+    assert.ok(code);
+    await openShareSheet(page);
+    const steps = [
+      { entry: '微信朋友', scene: 'session', sceneText: '发送给朋友', button: '发送', outcome: 'sent' },
+      { entry: '朋友圈', scene: 'timeline', sceneText: '分享到朋友圈', button: '取消', outcome: 'cancelled' },
+    ];
+    for (const [i, step] of steps.entries()) {
+      if (i > 0) {
+        assert.equal(await page.evaluate(() => (globalThis as unknown as Hooks).__wechat.openOrderOkSheet()), true);
+        await shown(page, '把寄岚分享给好友').waitFor();
+      }
+      await shown(page, step.entry).click();
+      await shown(page, '微信').waitFor();
+      for (const t of [step.sceneText, '【内部渠道福利App】发快递 85折！', '自用省钱，推广赚钱，全国数码同行都在用！']) {
+        assert.equal(await shown(page, t).isVisible(), true, t);
+      }
+      assert.equal(await shown(page, new RegExp(`/express/#/register/promotionCode=${code}$`)).isVisible(), true);
+      if (i === 0) {
+        await page.waitForTimeout(700);
+        await page.screenshot({ path: 'e2e/out/wechat-sheet.png' });
+      }
+      await shown(page, step.button).click();
+      await shown(page, '微信').waitFor({ state: 'detached' });
+      const shares = await sharesOf(page);
+      assert.deepEqual(shares.at(-1), { scene: step.scene, type: 'news', outcome: step.outcome });
+      assert.equal(shares.length, i + 1);
+    }
+    assert.equal(await shown(page, '请安装微信后再试').count(), 0);
+    assert.equal(await page.evaluate(() => (globalThis as unknown as Hooks).__route()), 'ExpressOrderOk');
+    await context.close();
+  });
+
+  test('with WeChat missing the sheet asks to install it and nothing is shared', async () => {
+    const { page, context } = await signedIn();
+    await page.evaluate(() => (globalThis as unknown as Hooks).__wechat.setInstalled(false));
+    await openShareSheet(page);
+    await shown(page, '微信朋友').click();
+    await shown(page, '请安装微信后再试').waitFor();
+    assert.equal(await shown(page, '微信').count(), 0);
+    assert.deepEqual(await sharesOf(page), []);
+    await context.close();
+  });
 });
 
 /** Starts a payment in the page; the outcome lands on `__payOutcome`. */

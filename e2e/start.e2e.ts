@@ -100,7 +100,7 @@ describe('start screen', () => {
     await context.close();
   });
 
-  test('an opened push notification is stored and opens its page', async () => {
+  test('an opened push notification is stored and opens its page of an allowed origin', async () => {
     const { page, context } = await openApp(browserOf(), { newDownload: '2' });
     await shown(page, LOGIN_FAST).waitFor();
     await page.evaluate(() =>
@@ -108,14 +108,29 @@ describe('start screen', () => {
         messageID: 'm-1',
         title: '新消息',
         content: '内容',
+        extras: { url: `${location.origin}/site/notice/1.html` },
+        notificationEventType: 'notificationOpened',
+      }),
+    );
+    await shown(page, '消息详情').waitFor();
+    const news = JSON.parse((await page.evaluate(() => localStorage.getItem('news'))) ?? '[]');
+    assert.equal(news[0].messageID, 'm-1');
+    assert.equal(news[0].readIf, true);
+    await context.close();
+  });
+
+  test('an opened notification with a foreign address is stored but opens nothing', async () => {
+    const { page, context } = await openApp(browserOf(), { newDownload: '2' });
+    await shown(page, LOGIN_FAST).waitFor();
+    await page.evaluate(() =>
+      (window as unknown as { __pushEmit: (k: string, e: unknown) => void }).__pushEmit('notification', {
+        messageID: 'm-2',
         extras: { url: 'https://example.invalid/news/1' },
         notificationEventType: 'notificationOpened',
       }),
     );
-    await shown(page, 'MessageDetail').waitFor();
-    const news = JSON.parse((await page.evaluate(() => localStorage.getItem('news'))) ?? '[]');
-    assert.equal(news[0].messageID, 'm-1');
-    assert.equal(news[0].readIf, true);
+    await page.waitForFunction(() => (localStorage.getItem('news') ?? '').includes('m-2'));
+    assert.equal(await page.evaluate(() => (globalThis as unknown as { __route: () => string }).__route()), 'LoginFast');
     await context.close();
   });
 });

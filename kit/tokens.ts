@@ -70,6 +70,7 @@ export const colors = {
   couponFill: '#fff1e0',
   couponRed: '#c0392b',
   alipayBlue: '#1677ff',
+  wechatGreen: '#07c160',
   carrierTabActive: '#f00',
   carrierTabInactive: '#888888',
   senderBadge: '#ff8a00',

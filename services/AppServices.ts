@@ -8,7 +8,7 @@ import { showAlert } from './alertPort';
 import { advertAddress, pinGroups, selectAptitude, tapCount, versionAnswer } from './appRequests';
 import { log } from './log';
 import { resetTo, type Resettable } from './navigation';
-import { mergeNews } from './news';
+import { markRead, mergeNews } from './news';
 import { PIN_BUSY, pinVerdict } from './pinRule';
 import type { UpdateInfo } from './records';
 import { ServerConfig } from './ServerConfig';
@@ -115,6 +115,21 @@ function getNews(event: PushEvent): Promise<void> {
   return newsQueue;
 }
 
+/**
+ * Marks the messages with these ids (or all) read on a fresh read of "news", in the same queue as
+ * `getNews`, so a message stored meanwhile is kept. An unreadable list is left as it is.
+ */
+function markNewsRead(ids: readonly string[] | 'all'): Promise<void> {
+  const step = async () => {
+    const stored = await storage.inspectNews();
+    if (stored.kind === 'corrupt') throw new Error('stored news unreadable');
+    if (stored.kind === 'absent') return;
+    await storage.writeNews(markRead(stored.value, ids));
+  };
+  newsQueue = newsQueue.then(step).catch((e) => log.error('read marks not stored:', (e as Error).message));
+  return newsQueue;
+}
+
 function buttonMark(code: number): void {
   void tapCount(code);
 }
@@ -131,4 +146,4 @@ export async function resetToHome(nav: Resettable): Promise<boolean> {
   }
 }
 
-export const AppServices = { checkLoginStatus, checkPin, checkAppUpdate, getAdImg, getNews, buttonMark };
+export const AppServices = { checkLoginStatus, checkPin, checkAppUpdate, getAdImg, getNews, markNewsRead, buttonMark };

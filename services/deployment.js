@@ -6,6 +6,12 @@ function buildSettings(env) {
   const e = env || {};
   const serverOrigin = e.JL_SERVER_ORIGIN || 'http://localhost:8084';
   const webOrigin = e.JL_H5_ORIGIN || serverOrigin;
+  // The document pages; in development the stand-in's own.
+  const docSite = e.JL_DOC_SITE || `${serverOrigin}/site`;
+  // The only origins a web view opens: comma-separated, by default the document site and the server.
+  const webViewOrigins = e.JL_WEBVIEW_ORIGINS
+    ? e.JL_WEBVIEW_ORIGINS.split(',').map((o) => o.trim()).filter(Boolean)
+    : [...new Set([new URL(docSite).origin, new URL(serverOrigin).origin])];
   return {
     serverOrigin,
     apiPath: '/jilan/version_1.0.0',
@@ -16,10 +22,10 @@ function buildSettings(env) {
       ios: e.JL_STORE_IOS || 'https://apps.apple.com/cn/app/id6400000000',
     },
     updateKeys: {
-      ios: { appId: e.JL_UPDATE_IOS_APPID || '10001', appKey: e.JL_UPDATE_IOS_APPKEY || 'dev-ios-update-key-000000000000' },
+      ios: { appId: e.JL_UPDATE_IOS_APPID || '10001', appKey: e.JL_UPDATE_IOS_APPKEY || 'dev-ios-update-key-0000000000000' },
       android: {
         appId: e.JL_UPDATE_ANDROID_APPID || '10002',
-        appKey: e.JL_UPDATE_ANDROID_APPKEY || 'dev-android-update-key-00000000',
+        appKey: e.JL_UPDATE_ANDROID_APPKEY || 'dev-android-update-key-000000000',
       },
     },
     /** The browser's stand-in for the payment service: the web pay sheet posts the order text here. */
@@ -28,7 +34,8 @@ function buildSettings(env) {
     wechatAppId: e.JL_WECHAT_APPID || 'wx0000000000000000',
     serviceTel: e.JL_SERVICE_TEL || '400-000-0000',
     serviceWechat: e.JL_SERVICE_WECHAT || 'jilan_kefu',
-    docSite: e.JL_DOC_SITE || 'https://www.example.com',
+    docSite,
+    webViewOrigins,
     mapSettings: { baiduMapAk: e.JL_MAP_AK || 'devMapAccessKey00000000000000000', mcode: e.JL_MAP_MCODE || 'com.tide_runner_app' },
     identity,
   };

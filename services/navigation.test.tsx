@@ -51,6 +51,18 @@ test('returning to an entry in the stack drops those above, merges params, keeps
   expect(mounts.A).toBe(1);
 });
 
+test('moves print no deprecation warning about navigate (its current form)', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    const { ref } = mount();
+    act(() => navigateTo(ref as never, 'B' as never));
+    act(() => navigateTo(ref as never, 'A' as never, { x: 2 } as never));
+    expect(warn.mock.calls.filter((c) => /navigate/.test(String(c[0])))).toEqual([]);
+  } finally {
+    warn.mockRestore();
+  }
+});
+
 test('a route not in the stack is pushed', () => {
   const { ref, stack } = mount();
   act(() => ref.navigate('B'));

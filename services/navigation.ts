@@ -26,5 +26,8 @@ export function navigateTo<N extends RouteName>(
   name: N,
   params?: RootStackParamList[N],
 ): void {
-  (nav.navigate as (o: object) => void)({ name, params, pop: true, merge: true });
+  (nav.navigate as (n: string, p: object | undefined, o: { pop: boolean; merge: boolean }) => void)(name, params as object | undefined, {
+    pop: true,
+    merge: true,
+  });
 }

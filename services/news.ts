@@ -21,3 +21,8 @@ export function mergeNews(list: NewsItem[], event: PushEvent, now: Date): NewsIt
   }
   return null;
 }
+
+/** The list with every copy of the given messages (or every message) read. */
+export function markRead(list: readonly NewsItem[], ids: readonly string[] | 'all'): NewsItem[] {
+  return list.map((n) => (!n.readIf && (ids === 'all' || ids.includes(n.messageID)) ? { ...n, readIf: true } : n));
+}

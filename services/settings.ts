@@ -27,7 +27,10 @@ export interface DeploymentSettings {
   wechatAppId: string;
   serviceTel: string;
   serviceWechat: string;
+  /** The document site's base address; a page is this + "/col.jsp?id=" + its number. */
   docSite: string;
+  /** The origins ("https://host[:port]") a web view may open. */
+  webViewOrigins: string[];
   mapSettings: { baiduMapAk: string; mcode: string };
   identity: IdentitySettings;
 }
@@ -42,6 +45,3 @@ function load(): DeploymentSettings {
 
 /** Read once at load; a changed setting needs a new build. */
 export const Settings: DeploymentSettings = load();
-
-/** Builds carrying test-only hooks (the push injector, the kit page). */
-export const E2E = process.env.EXPO_PUBLIC_E2E === '1';

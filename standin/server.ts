@@ -10,6 +10,7 @@ import { apiRoutes, parentRoutes } from './routes';
 import type { RouteTable } from './routes/types';
 import { loadSettings, type DeploymentSettings } from './settings';
 import { hashPassword } from './password';
+import { serveSite, SITE_PREFIX } from './site';
 import { serveAdvert, serveWeb } from './static';
 import { DEMO, Store } from './store';
 import { loadWebBundle, type WebBundle } from './webBundle';
@@ -118,6 +119,7 @@ export function createServer(options: StandinOptions): Standin {
     if (pathname.startsWith(ADVERT_PREFIX)) {
       return serveAdvert(res, pathname.slice(ADVERT_PREFIX.length), advertDir, state.store, head);
     }
+    if (pathname.startsWith(SITE_PREFIX)) return serveSite(res, pathname.slice(SITE_PREFIX.length), search, head);
     return serveWeb(res, pathname, web, head, headerText(req, 'accept-encoding'));
   }
 

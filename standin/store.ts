@@ -207,6 +207,12 @@ export class Store {
     return this.record(user);
   }
 
+  /** Ends the user's token; the next request with it is refused. */
+  signOut(user: User): void {
+    if (user.token) this.tokens.delete(user.token);
+    user.token = null;
+  }
+
   record(user: User): SignInRecord {
     if (!user.token) throw new Error('user is not signed in');
     const { id, phone, nickName, headImg, posterImg, promotionCode: code, aptitude, registerTime } = user;

@@ -137,6 +137,6 @@ describe('the form', () => {
   test.each([['返回'], ['快捷登录']])('"%s" steps back to LoginFast', async (label) => {
     const { navigation } = await mount();
     fireEvent.press(label === '返回' ? screen.getByLabelText(label) : screen.getByText(label));
-    expect(navigation.navigate).toHaveBeenCalledWith(expect.objectContaining({ name: 'LoginFast', pop: true }));
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginFast', undefined, { pop: true, merge: true });
   });
 });

@@ -214,5 +214,5 @@ test('a resend without a connection shows the network toast for 2 s; the countdo
 test.each([['the back arrow', '返回'], ['"修改"', '修改']])('%s goes back to LoginFast', (_, label) => {
   const { navigation } = mount();
   fireEvent.press(label === '返回' ? screen.getByLabelText(label) : screen.getByText(label));
-  expect(navigation.navigate).toHaveBeenCalledWith(expect.objectContaining({ name: 'LoginFast', pop: true }));
+  expect(navigation.navigate).toHaveBeenCalledWith('LoginFast', undefined, { pop: true, merge: true });
 });

@@ -117,9 +117,7 @@ describe('sending the code', () => {
     fireEvent.press(sendButton());
     await settle();
     expect(f.requests()[0].url).toMatch(/\/yanZhengMa\?phone=13912345678$/);
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      expect.objectContaining({ name: 'LoginCode', params: { phone: '13912345678', inviteCode } }),
-    );
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginCode', { phone: '13912345678', inviteCode }, { pop: true, merge: true });
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });
@@ -131,7 +129,7 @@ test.each([
 ])('"%s" opens %s', async (text, name, params) => {
   const { navigation } = await mount();
   fireEvent.press(screen.getByText(text));
-  expect(navigation.navigate).toHaveBeenCalledWith(expect.objectContaining({ name, params }));
+  expect(navigation.navigate).toHaveBeenCalledWith(name, params, { pop: true, merge: true });
 });
 
 describe('the update prompt', () => {

@@ -27,6 +27,19 @@ export async function storedPhone(): Promise<string> {
   }
 }
 
+/** Runs `f` when the page is idle (at once where there is no idle callback); gives a cancel. */
+function whenIdle(f: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    let live = true;
+    Promise.resolve().then(() => live && f());
+    return () => {
+      live = false;
+    };
+  }
+  const id = requestIdleCallback(f);
+  return () => cancelIdleCallback(id);
+}
+
 /** SMS sign-in: asks for the number and has the code sent; new numbers are registered on the next screen. */
 export default function LoginFast({ navigation, route }: Props) {
   const [updateMessage] = useState(() => updateOrNone(route.params?.updateMessage));
@@ -38,14 +51,16 @@ export default function LoginFast({ navigation, route }: Props) {
 
   useEffect(() => {
     let live = true;
-    (async () => {
+    // Once the page is idle after the first draw: nothing here is needed for the first look.
+    const later = whenIdle(async () => {
       // Taken silently: an inviter's number left on the clipboard by the invitation page.
       inviteCode.current = inviteFromClipboard(await readClipboardText());
       const stored = await storedPhone();
       if (live && stored) setPhone((p) => (p === '' ? stored : p));
-    })();
+    });
     return () => {
       live = false;
+      later();
     };
   }, []);
 

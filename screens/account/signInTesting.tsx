@@ -6,7 +6,15 @@ import { clearLayers } from '../../kit/ui/layers';
 
 /** A navigator that records what the screen asks of it. */
 export function fakeNavigation() {
-  return { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), replace: jest.fn(), canGoBack: () => true };
+  return {
+    navigate: jest.fn(),
+    reset: jest.fn(),
+    goBack: jest.fn(),
+    replace: jest.fn(),
+    canGoBack: () => true,
+    isFocused: jest.fn(() => true),
+    addListener: jest.fn(() => () => undefined),
+  };
 }
 
 export type FakeNavigation = ReturnType<typeof fakeNavigation>;

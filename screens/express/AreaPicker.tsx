@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fontSize, space } from '../../kit/tokens';
-import { Icon, Picker, type PickerItem, type PickerValue } from '../../kit/ui';
+import { Icon, Picker, Toast, type PickerItem, type PickerValue } from '../../kit/ui';
 import { C } from './expressStyles';
-import { regionNames, regionTree } from './regionTree';
+import { NETWORK_FAILURE_TEXT } from '../../services/result';
+import { loadRegionTree, regionNames, regionTreeNow } from './regionTree';
 
 const NONE: PickerItem[] = [];
 
@@ -24,6 +25,23 @@ const asCodes = (v: PickerValue[]) => v.map(String);
 /** The area face and its three-column picker over the region tree, which loads on the first opening. */
 export function AreaPicker({ label, confirmed, codes, onCodes, onOk, accessibilityLabel }: AreaPickerProps) {
   const [open, setOpen] = useState(false);
+  const [tree, setTree] = useState<PickerItem[]>(NONE);
+  // Opens once the tree is there, so the wheels never show empty.
+  const openPicker = () => {
+    const now = regionTreeNow();
+    if (now) {
+      setTree(now);
+      setOpen(true);
+      return;
+    }
+    loadRegionTree().then(
+      (t) => {
+        setTree(t);
+        setOpen(true);
+      },
+      () => Toast.info(NETWORK_FAILURE_TEXT, 2),
+    );
+  };
   return (
     <>
       <Pressable
@@ -32,7 +50,7 @@ export function AreaPicker({ label, confirmed, codes, onCodes, onOk, accessibili
         accessibilityLabel={accessibilityLabel}
         onPress={() => {
           Keyboard.dismiss();
-          setOpen(true);
+          openPicker();
         }}
       >
         <Text style={[styles.text, !confirmed && styles.placeholder]} numberOfLines={confirmed ? 2 : 1}>
@@ -43,12 +61,12 @@ export function AreaPicker({ label, confirmed, codes, onCodes, onOk, accessibili
       <Picker
         visible={open}
         onVisibleChange={setOpen}
-        data={open ? regionTree() : NONE}
+        data={open ? tree : NONE}
         cols={3}
         value={codes}
         title="选择地区"
         onPickerChange={(v) => onCodes(asCodes(v))}
-        onOk={(v) => onOk(asCodes(v), regionNames(regionTree(), v))}
+        onOk={(v) => onOk(asCodes(v), regionNames(tree, v))}
       />
     </>
   );

@@ -22,7 +22,8 @@ afterEach(() => {
 });
 
 type Nav = Awaited<ReturnType<typeof bothFinished>>['navigation'];
-const moves = (navigation: Nav) => navigation.navigate.mock.calls.map(([o]) => o as { name: string; params: Record<string, unknown> });
+const moves = (navigation: Nav) =>
+  navigation.navigate.mock.calls.map(([name, params]) => ({ name, params }) as { name: string; params: Record<string, unknown> });
 const orderOk = (navigation: Nav) => moves(navigation).filter((m) => m.name === 'ExpressOrderOk');
 const query = (url: string) => Object.fromEntries(new URL(url).searchParams.entries());
 

@@ -322,7 +322,7 @@ describe('leaving the screen', () => {
     const { navigation } = mountExpress(MORNING);
     await settle();
     fireEvent.press(button('地址簿'));
-    const [{ name, params }] = navigation.navigate.mock.calls[0];
+    const [name, params] = navigation.navigate.mock.calls[0];
     expect([name, params.JSAddress]).toEqual(['AddressHistory', 'jAddress']);
     act(() =>
       params.callbackAddress({ jname: '赵六', jphone: '13700137000', jprovince: '江苏省', jcity: '南京市', jcounty: '玄武区', jaddress: '中山路 1 号' }),
@@ -341,7 +341,7 @@ describe('leaving the screen', () => {
     fireEvent.press(button('立即充值'));
     fireEvent.press(button('预估'));
     await settle();
-    expect(navigation.navigate.mock.calls.map(([o]) => [o.name, o.params])).toEqual([
+    expect(navigation.navigate.mock.calls.map(([name, params]) => [name, params])).toEqual([
       ['Messages', undefined],
       ['Recharge', { pageLevel: '2' }],
     ]);
@@ -367,7 +367,7 @@ describe('the parcel code', () => {
     expect(screen.getByText('无｜A1B2C3｜无')).toBeTruthy();
     fireEvent.press(screen.getAllByText('A1B2C3')[1]);
     expect(screen.queryByText('备注｜包裹号')).toBeNull();
-    const scan = navigation.navigate.mock.calls.map(([o]) => o).find((o) => o.name === 'Scanner');
+    const scan = navigation.navigate.mock.calls.map(([name, params]) => ({ name, params })).find((o) => o.name === 'Scanner')!;
     act(() => scan.params.callback('X1Y2Z'));
     expect(screen.getByText('请扫描正确的包裹码！')).toBeTruthy();
     expect(screen.queryByText('备注｜包裹号')).toBeNull();

@@ -289,8 +289,6 @@ describe('leaving', () => {
     await settle();
     fireEvent.press(screen.getByLabelText('关闭'));
     fireEvent.press(screen.getByText('查件'));
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      expect.objectContaining({ name: 'ExpressSearch', params: { pageLevel: '3' } }),
-    );
+    expect(navigation.navigate).toHaveBeenCalledWith('ExpressSearch', { pageLevel: '3' }, { pop: true, merge: true });
   });
 });

@@ -27,7 +27,9 @@ import {
   remarkText,
   waybillLine,
 } from './orderOkRules';
-import { shareOrderOk, type ShareScene } from './orderOkShare';
+// The barcode view ships with the result page, which does not draw it.
+import './BarCode';
+import { orderOkShareSheet, shareOrderOk, type ShareScene } from './orderOkShare';
 import { cancelOrder, dbCancelledByReason, hotlineOf, isCancelled } from './orderRequests';
 import { toastCannotConnect } from './cannotConnect';
 
@@ -68,6 +70,14 @@ export default function ExpressOrderOk({ navigation, route }: Props) {
     };
     // `live` is stable: this runs once.
   }, [live]);
+
+  useEffect(() => {
+    const open = () => setVisibleShare(true);
+    orderOkShareSheet.open = open;
+    return () => {
+      if (orderOkShareSheet.open === open) orderOkShareSheet.open = undefined;
+    };
+  }, []);
 
   const deadTime = () => {
     stopTimer();
@@ -135,7 +145,8 @@ export default function ExpressOrderOk({ navigation, route }: Props) {
 
   const share = async (scene: ShareScene) => {
     setVisibleShare(false);
-    if (!(await shareOrderOk(scene, userInfo.promotionCode ?? ''))) Toast.info('请安装微信后再试', 1);
+    // A sent or cancelled share shows nothing here.
+    if ((await shareOrderOk(scene, userInfo.promotionCode ?? '')) === 'missing') Toast.info('请安装微信后再试', 1);
   };
   const sharePicSession = () => share('session').catch((e) => log.error('share failed:', (e as Error).message));
   const sharePicTimeline = () => share('timeline').catch((e) => log.error('share failed:', (e as Error).message));

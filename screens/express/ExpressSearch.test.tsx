@@ -87,8 +87,9 @@ test('a card opens the detail; its "reload" reruns the load, anything else is ig
   const { navigation } = mountScreen(ExpressSearch, 'ExpressSearch', undefined);
   await settle();
   fireEvent.press(screen.getByText('京东快递: QWD0'));
-  const [[move]] = navigation.navigate.mock.calls;
-  expect(move).toMatchObject({ name: 'ExpressDetail', pop: true, merge: true });
+  const [[name, params, how]] = navigation.navigate.mock.calls;
+  expect([name, how]).toEqual(['ExpressDetail', { pop: true, merge: true }]);
+  const move = { params };
   expect(move.params).toMatchObject({ mailno: 'QWD0', orderid: 'JL0', bagCode: 'A1B2C3', remark: '带纸箱_A1B2C3_易碎', amount: 12.5, pageLevel: '3' });
   expect(listCalls(f)).toBe(1);
   await act(async () => move.params.callback('back'));

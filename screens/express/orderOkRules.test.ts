@@ -106,6 +106,7 @@ test('the cancel lock reads 4s to 1s on the first four ticks and opens on the fi
 
 test('the share card links to the registration page with the promotion code', () => {
   expect(orderOkShareCard('https://h5.example/express', 'https://h5.example/advert', 'JL8000')).toEqual({
+    type: 'news',
     title: '【内部渠道福利App】发快递 85折！',
     description: '自用省钱，推广赚钱，全国数码同行都在用！',
     thumbImage: 'https://h5.example/advert/wxshareimg.jpg',

@@ -1,4 +1,5 @@
 import type { RootStackParamList } from '../../app/routeParams';
+import type { LinkShareCard } from '../../platform/wechat';
 import type { OrderAddresses } from './orderRequests';
 
 type OrderOkParams = RootStackParamList['ExpressOrderOk'];
@@ -91,15 +92,9 @@ export function deadTimeTick(counter: number): DeadTimeTick {
 }
 
 /** The link card that the WeChat sheet shares. */
-export interface LinkCard {
-  title: string;
-  description: string;
-  thumbImage: string;
-  webpageUrl: string;
-}
-
-export function orderOkShareCard(domainH5: string, webPictureFolder: string, promotionCode: string): LinkCard {
+export function orderOkShareCard(domainH5: string, webPictureFolder: string, promotionCode: string): LinkShareCard {
   return {
+    type: 'news',
     title: '【内部渠道福利App】发快递 85折！',
     description: '自用省钱，推广赚钱，全国数码同行都在用！',
     thumbImage: `${webPictureFolder}/wxshareimg.jpg`,

@@ -1,28 +1,24 @@
+import { WeChat, type ShareOutcome, type ShareScene, type WeChatLayer } from '../../platform/wechat';
 import { ServerConfig } from '../../services/ServerConfig';
-import { orderOkShareCard, type LinkCard } from './orderOkRules';
+import { orderOkShareCard } from './orderOkRules';
 
-export type ShareScene = 'session' | 'timeline';
+export type { ShareScene } from '../../platform/wechat';
 
-/** What the result page's WeChat sheet needs of the WeChat layer. */
-export interface WeChatLinkShare {
-  isWXAppInstalled(): Promise<boolean>;
-  shareLink(card: LinkCard, scene: ShareScene): Promise<unknown>;
-}
+/** How a share from the result page ended; "missing" asks the person to install WeChat. */
+export type OrderOkShareOutcome = ShareOutcome | 'missing';
 
-// The WeChat layer is not linked into this build yet: every share finds WeChat missing. When it is,
-// pass it here (it registers the app with its id when it loads).
-export const weChatShare: WeChatLinkShare = {
-  isWXAppInstalled: async () => false,
-  shareLink: async () => undefined,
-};
-
-/** False when WeChat is missing: the caller asks the person to install it. */
+/** Shares the invitation card to the scene when WeChat is installed. */
 export async function shareOrderOk(
   scene: ShareScene,
   promotionCode: string,
-  wechat: WeChatLinkShare = weChatShare,
-): Promise<boolean> {
-  if (!(await wechat.isWXAppInstalled())) return false;
-  await wechat.shareLink(orderOkShareCard(ServerConfig.domainH5, ServerConfig.webPictureFolder, promotionCode), scene);
-  return true;
+  wechat: Pick<WeChatLayer, 'isWXAppInstalled' | 'share'> = WeChat,
+): Promise<OrderOkShareOutcome> {
+  if (!(await wechat.isWXAppInstalled())) return 'missing';
+  return wechat.share(orderOkShareCard(ServerConfig.domainH5, ServerConfig.webPictureFolder, promotionCode), scene);
 }
+
+/**
+ * The result page's WeChat sheet has no control that opens it; the page mounted hands its opener here,
+ * for the browser-test build and the tests.
+ */
+export const orderOkShareSheet: { open?: () => void } = {};

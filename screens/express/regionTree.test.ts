@@ -1,22 +1,22 @@
 import { indicesFor } from '../../kit/ui/pickerModel';
-import { regionNames, regionTree, toPickerTree } from './regionTree';
+import { loadRegionTree, regionNames, toPickerTree } from './regionTree';
 
 describe('the region tree', () => {
-  test('31 provinces of the national codes, the picker\'s start among them', () => {
-    const tree = regionTree();
+  test('31 provinces of the national codes, the picker\'s start among them', async () => {
+    const tree = await loadRegionTree();
     expect(tree).toHaveLength(31);
     expect(regionNames(tree, ['11', '1101', '110101'])).toEqual(['北京市', '市辖区', '东城区']);
     expect(indicesFor(tree, ['11', '1101', '110101'], 3)).toEqual([0, 0, 0]);
   });
 
-  test('every city has its counties, so all three wheels always show', () => {
-    const cities = regionTree().flatMap((p) => p.children ?? []);
+  test('every city has its counties, so all three wheels always show', async () => {
+    const cities = (await loadRegionTree()).flatMap((p) => p.children ?? []);
     expect(cities.length).toBeGreaterThan(300);
     expect(cities.every((c) => (c.children?.length ?? 0) > 0)).toBe(true);
   });
 
-  test('loaded once', () => {
-    expect(regionTree()).toBe(regionTree());
+  test('loaded once', async () => {
+    expect(await loadRegionTree()).toBe(await loadRegionTree());
   });
 });
 

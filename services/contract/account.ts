@@ -42,3 +42,13 @@ export interface VersionAnswer {
   /** The release note, lines separated by single blanks. */
   description: string;
 }
+
+/** "/userExit" ended the token. */
+export interface SignOutAnswer {
+  message: 'SUCCESS';
+}
+
+/** "/fundPWD" answers in words without `status`. */
+export interface PasswordChangeAnswer {
+  message: '更改成功' | '验证码错误' | '验证码已过期';
+}

@@ -5,12 +5,13 @@ import { carrierRoutes } from './carriers';
 import { couponRoutes } from './coupons';
 import { estimateRoutes } from './estimates';
 import { trackingRoutes } from './tracking';
+import { profileRoutes } from './profile';
 import { joinTables } from './types';
 import { walletRoutes } from './wallet';
 
 /** Every API path the stand-in answers; add an area's table here. */
 export const apiRoutes = joinTables(appRoutes, authRoutes, estimateRoutes, couponRoutes, walletRoutes, carrierRoutes,
-  trackingRoutes, bookRoutes);
+  trackingRoutes, bookRoutes, profileRoutes);
 
 /** Paths under the API base's parent ("/jilan/"), outside the versioned API. */
 export { parentRoutes } from './estimates';

@@ -12,7 +12,7 @@ const AD = 'http://ads.example/advert/advertisement20250101';
 function mount(extra: Partial<DrawerMenuContentProps> = {}) {
   const calls: unknown[][] = [];
   const mark = jest.spyOn(AppServices, 'buttonMark').mockImplementation((code) => void calls.push(['mark', code]));
-  const navigation = { navigate: jest.fn((o: object) => void calls.push(['navigate', o])) };
+  const navigation = { navigate: jest.fn((...args: unknown[]) => void calls.push(['navigate', ...args])) };
   const onAvatarChanged = jest.fn();
   render(
     <UIProvider>
@@ -59,14 +59,15 @@ test.each<[string, number, string, object | undefined]>([
 ])('"%s" closes the drawer, posts tap code %p, then opens %s', (label, code, name, params) => {
   const { calls } = mount();
   press(label);
-  expect(calls).toEqual([['close'], ['mark', code], ['navigate', { name, params, pop: true, merge: true }]]);
+  expect(calls).toEqual([['close'], ['mark', code], ['navigate', name, params, { pop: true, merge: true }]]);
 });
 
 test('the avatar opens the profile, whose hand-back of a change reloads the screen', () => {
   const { calls, navigation, onAvatarChanged } = mount();
   press('头像');
   expect(calls.slice(0, 2)).toEqual([['close'], ['mark', 3]]);
-  const target = navigation.navigate.mock.calls[0][0] as { name: string; params: { callback: (v?: unknown) => void } };
+  const [name, params] = navigation.navigate.mock.calls[0] as [string, { callback: (v?: unknown) => void }];
+  const target = { name, params };
   expect(target.name).toBe('UserInfo');
   target.params.callback();
   expect(onAvatarChanged).not.toHaveBeenCalled();

@@ -28,12 +28,12 @@ test('the alert has one "确认", which runs the confirmation', () => {
 });
 
 test.each<[string, (n: ReturnType<typeof placementNavigation>) => void, object]>([
-  ['the recharge screen', (n) => n.toRecharge(), { name: 'Recharge', params: { pageLevel: '2' }, pop: true, merge: true }],
-  ['the insurance terms', (n) => n.toAgreement('保价服务协议说明'), { name: 'Agreement', params: { document: '保价服务协议说明' }, pop: true, merge: true }],
+  ['the recharge screen', (n) => n.toRecharge(), ['Recharge', { pageLevel: '2' }, { pop: true, merge: true }]],
+  ['the insurance terms', (n) => n.toAgreement('保价服务协议说明'), ['Agreement', { document: '保价服务协议说明' }, { pop: true, merge: true }]],
 ])('moves to %s', (_name, move, expected) => {
   const nav = fakeNavigation();
   move(placementNavigation(nav));
-  expect(nav.navigate.mock.calls).toEqual([[expected]]);
+  expect(nav.navigate.mock.calls).toEqual([expected]);
 });
 
 test('starting over removes the sign-in and leaves the single entry Blank', async () => {

@@ -1,0 +1,60 @@
+import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
+
+import { ChunkBoundary, ChunkFallback } from './ChunkFallback';
+import type { LaterScreen } from './chunks.types';
+
+type ChunkModule = { default: ComponentType<any> };
+
+/**
+ * A screen in a chunk of its own: fetched on its first showing (or by a prefetch), with a small
+ * fallback drawn while it arrives. Once the chunk is in, the screen is drawn directly: a Suspense
+ * boundary would suspend once more, and React holds a revealed fallback back for up to 300 ms.
+ * The `import()` call is written at each use so the bundler sees it.
+ */
+function chunk(load: () => Promise<ChunkModule>): LaterScreen {
+  let pending: Promise<ChunkModule> | undefined;
+  let loaded: ComponentType<any> | undefined;
+  const once = () =>
+    (pending ??= load().then(
+      (m) => {
+        loaded = m.default;
+        return m;
+      },
+      (e: unknown) => {
+        // A failed fetch is tried again by the next showing or prefetch.
+        pending = undefined;
+        throw e;
+      },
+    ));
+  // Decided once per showing, so that a later draw never swaps the tree under a mounted screen.
+  function Screen(props: object) {
+    const [direct] = useState(() => loaded);
+    // A failed fetch shows its retry; each attempt is a fresh lazy component (a failed one stays failed).
+    const [attempt, setAttempt] = useState(() => ({ n: 0, Lazy: lazy(once) }));
+    if (direct) return createElement(direct, props);
+    return createElement(
+      ChunkBoundary,
+      { key: attempt.n, onRetry: () => setAttempt((a) => ({ n: a.n + 1, Lazy: lazy(once) })) },
+      createElement(Suspense, { fallback: createElement(ChunkFallback) }, createElement(attempt.Lazy, props)),
+    );
+  }
+  const ready = () =>
+    once().then(
+      () => undefined,
+      () => undefined,
+    );
+  return { screen: () => Screen, prefetch: () => void ready(), ready };
+}
+
+export const express = chunk(() => import('../screens/express/Express'));
+export const orderOk = chunk(() => import('../screens/express/ExpressOrderOk'));
+export const cancel = chunk(() => import('../screens/express/ExpressCancel'));
+export const history = chunk(() => import('../screens/express/ExpressSearch'));
+export const scanner = chunk(() => import('../screens/express/Scanner'));
+
+/** Fetches the order screen's chunk once the page is idle, so that it never competes with the start. */
+export function prefetchExpress(): void {
+  const idle = (globalThis as { requestIdleCallback?: (f: () => void, o?: { timeout: number }) => number }).requestIdleCallback;
+  if (idle) idle(express.prefetch, { timeout: 2000 });
+  else setTimeout(express.prefetch, 200);
+}

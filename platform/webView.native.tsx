@@ -1,0 +1,47 @@
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
+
+import { Settings } from '../services/settings';
+import { webAddressAllowed } from '../services/webAddress';
+import { WebRefused } from './WebRefused';
+import { resolveWebSource } from './webSource';
+import type { WebViewProps } from './webView.types';
+
+/** The packaged page may load itself only; an outside page only addresses of the allowed origins. */
+export function mayLoad(url: string, packagedUri: string | null): boolean {
+  return packagedUri !== null ? url === packagedUri : webAddressAllowed(url, Settings.webViewOrigins);
+}
+
+// A packaged page lives in the app's files (or the dev server): its origin is the one it names.
+const originOf = (uri: string) => /^[a-z][a-z0-9+.-]*:(\/\/)?[^/]*/i.exec(uri)?.[0] ?? uri;
+
+/** A web view without file access, injected script, message bridge or window opening. */
+export function WebView({ source, postOnLoad, scrollEnabled = true, style }: WebViewProps) {
+  const view = useRef<NativeWebView>(null);
+  const address = resolveWebSource(source);
+  if (address === null) return <WebRefused />;
+  const packagedUri = 'page' in source ? address : null;
+  const onLoadEnd = () => {
+    if (postOnLoad !== undefined) view.current?.postMessage(JSON.stringify(postOnLoad));
+  };
+  return (
+    <NativeWebView
+      ref={view}
+      source={{ uri: address }}
+      style={[styles.box, style]}
+      originWhitelist={packagedUri !== null ? [originOf(packagedUri)] : Settings.webViewOrigins}
+      onShouldStartLoadWithRequest={(r: WebViewNavigation) => mayLoad(r.url, packagedUri)}
+      onLoadEnd={onLoadEnd}
+      scrollEnabled={scrollEnabled}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      setSupportMultipleWindows={false}
+      mixedContentMode="never"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ box: { flex: 1 } });
