@@ -67,9 +67,12 @@ test('a failed reload, then the end reached, appends the next page once', async 
   await make().load();
   f.set('POST /SFselectALLOrder', new Error('offline'));
   await history.load();
+  const shownBefore = paid().shown;
   await history.endReached('paid');
   await history.endReached('paid');
   expect(waybills(paid().shown)).toEqual(Array.from({ length: 17 }, (_, i) => `QWD${i}`));
+  // The rows already shown keep their records, so their memoised cards are not drawn again.
+  shownBefore.forEach((r, i) => expect(paid().shown[i]).toBe(r));
 });
 
 test('the end reached twice during one page load tracks and appends that page once', async () => {
