@@ -8,7 +8,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Debug output stays out of test reports; tests that check it spy on the console themselves.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-jest.mock('expo-camera', () => jest.requireActual('./platform/barcodeCameraTesting').expoCameraMock);
 
 // No native web view in Jest: a host element keeps the props, and `postMessage` is recorded on it.
 jest.mock('react-native-webview', () => {
@@ -20,3 +19,5 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+
+jest.mock('expo-camera', () => jest.requireActual('./platform/barcodeCameraTesting').expoCameraMock);

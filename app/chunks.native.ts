@@ -15,6 +15,15 @@ export const orderOk = later(() => require('../screens/express/ExpressOrderOk').
 export const cancel = later(() => require('../screens/express/ExpressCancel').default);
 export const history = later(() => require('../screens/express/ExpressSearch').default);
 export const scanner = later(() => require('../screens/express/Scanner').default);
+export const account = later(() => require('../screens/wallet/Account').default);
+export const recharge = later(() => require('../screens/wallet/Recharge').default);
+export const messages = later(() => require('../screens/account/Messages').default);
+export const messageDetail = later(() => require('../screens/account/MessageDetail').default);
+export const userInfo = later(() => require('../screens/account/UserInfo').default);
+export const passwordChange = later(() => require('../screens/account/PasswordChange').default);
+export const my = later(() => require('../screens/account/My').default);
+export const agreement = later(() => require('../screens/account/Agreement').default);
+export const aboutUs = later(() => require('../screens/account/AboutUs').default);
 
 export function prefetchExpress(): void {
   // Nothing to fetch: the order screen is in the bundle.

@@ -51,6 +51,15 @@ export const orderOk = chunk(() => import('../screens/express/ExpressOrderOk'));
 export const cancel = chunk(() => import('../screens/express/ExpressCancel'));
 export const history = chunk(() => import('../screens/express/ExpressSearch'));
 export const scanner = chunk(() => import('../screens/express/Scanner'));
+export const account = chunk(() => import('../screens/wallet/Account'));
+export const recharge = chunk(() => import('../screens/wallet/Recharge'));
+export const messages = chunk(() => import('../screens/account/Messages'));
+export const messageDetail = chunk(() => import('../screens/account/MessageDetail'));
+export const userInfo = chunk(() => import('../screens/account/UserInfo'));
+export const passwordChange = chunk(() => import('../screens/account/PasswordChange'));
+export const my = chunk(() => import('../screens/account/My'));
+export const agreement = chunk(() => import('../screens/account/Agreement'));
+export const aboutUs = chunk(() => import('../screens/account/AboutUs'));
 
 /** Fetches the order screen's chunk once the page is idle, so that it never competes with the start. */
 export function prefetchExpress(): void {

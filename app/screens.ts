@@ -1,6 +1,21 @@
 import type { ComponentType } from 'react';
 
-import { cancel, express, history, orderOk, scanner } from './chunks';
+import {
+  aboutUs,
+  account,
+  agreement,
+  cancel,
+  express,
+  history,
+  messageDetail,
+  messages,
+  my,
+  orderOk,
+  passwordChange,
+  recharge,
+  scanner,
+  userInfo,
+} from './chunks';
 import type { RouteName } from './routeParams';
 
 type Loader = () => ComponentType<any>;
@@ -19,15 +34,15 @@ export const screens: Record<RouteName, Loader> = {
   Login: () => require('../screens/account/Login').default,
   LoginFast: () => require('../screens/account/LoginFast').default,
   LoginCode: () => require('../screens/account/LoginCode').default,
-  Messages: () => require('../screens/account/Messages').default,
-  MessageDetail: () => require('../screens/account/MessageDetail').default,
+  Messages: messages.screen,
+  MessageDetail: messageDetail.screen,
   Tips: placeholder,
   Usepermission: placeholder,
-  UserInfo: () => require('../screens/account/UserInfo').default,
-  PasswordChange: () => require('../screens/account/PasswordChange').default,
-  My: () => require('../screens/account/My').default,
-  Agreement: () => require('../screens/account/Agreement').default,
-  AboutUs: () => require('../screens/account/AboutUs').default,
+  UserInfo: userInfo.screen,
+  PasswordChange: passwordChange.screen,
+  My: my.screen,
+  Agreement: agreement.screen,
+  AboutUs: aboutUs.screen,
   Help: placeholder,
   Answers: placeholder,
   Express: express.screen,
@@ -37,8 +52,8 @@ export const screens: Record<RouteName, Loader> = {
   ExpressDetail: placeholder,
   AddressHistory: placeholder,
   Scanner: scanner.screen,
-  Account: placeholder,
-  Recharge: placeholder,
+  Account: account.screen,
+  Recharge: recharge.screen,
   RechargeReward: placeholder,
   Redbag: placeholder,
   BillList: placeholder,

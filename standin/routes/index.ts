@@ -1,5 +1,6 @@
 import { appRoutes } from './app';
 import { authRoutes } from './auth';
+import { billRoutes } from './bills';
 import { bookRoutes } from './books';
 import { carrierRoutes } from './carriers';
 import { couponRoutes } from './coupons';
@@ -11,7 +12,7 @@ import { walletRoutes } from './wallet';
 
 /** Every API path the stand-in answers; add an area's table here. */
 export const apiRoutes = joinTables(appRoutes, authRoutes, estimateRoutes, couponRoutes, walletRoutes, carrierRoutes,
-  trackingRoutes, bookRoutes, profileRoutes);
+  trackingRoutes, bookRoutes, profileRoutes, billRoutes);
 
 /** Paths under the API base's parent ("/jilan/"), outside the versioned API. */
 export { parentRoutes } from './estimates';

@@ -208,3 +208,71 @@ describe('the simulated payment', () => {
     expect((await u.alipay('账户余额充值', '180', { CouponsId: c!.id, CouponsType: 13 })).text).toBe('未满足优惠券使用条件');
   });
 });
+
+describe('recharge terms', () => {
+  type Coupon = { id: number; type: number; state: number; usable: number; expiresAt: number | null };
+  const demoCoupon = async (type: number) => {
+    const w = (await s.h.control('GET', `/wallet?phone=${DEMO.phone}`)).json as { coupons: Coupon[] };
+    return w.coupons.find((c) => c.type === type)!;
+  };
+
+  test.each<[string, string, number | null, string, string]>([
+    ["another user's coupon", NO_BALANCE, 13, '480', '优惠券不可用'],
+    ['an expired coupon', DEMO.phone, 12, '90', '优惠券不可用'],
+    ['a coupon named with another type', DEMO.phone, 13, '480', '优惠券不可用'],
+    ['a tile below the threshold', DEMO.phone, 13, '180', '未满足优惠券使用条件'],
+    ['a bonus whose threshold the tile misses', DEMO.phone, 17, '100', '未满足优惠券使用条件'],
+    ['an amount that is no tile', DEMO.phone, null, '150', '充值金额不正确'],
+    ['a deduction that leaves no tile', DEMO.phone, 13, '500', '充值金额不正确'],
+    ['a bonus on an amount that is no tile', DEMO.phone, 17, '250', '充值金额不正确'],
+  ])('refuses %s with a short text, and credits nothing', async (name, phone, type, amount, text) => {
+    const u = await as(phone);
+    const coupon = type === null ? null : await demoCoupon(type);
+    const extra: Record<string, number> = coupon
+      ? { CouponsId: coupon.id, CouponsType: name.includes('another type') ? 14 : coupon.type }
+      : { CouponsId: 0 };
+    const before = await u.balance();
+    const r = await u.alipay('账户余额充值', amount, { ...extra, body: '176720000012' });
+    expect(r.text).toBe(text);
+    expect(await u.balance()).toBe(before);
+  });
+
+  test.each([['0'], ['-100'], ['']])('an amount of %p is refused', async (amount) => {
+    const u = await as(DEMO.phone);
+    expect((await u.alipay('账户余额充值', amount, { CouponsId: 0 })).json).toEqual({ status: 400, message: '金额不正确' });
+  });
+
+  test('a recharge number used before is refused, paid or not; another one goes through', async () => {
+    const u = await as(DEMO.phone);
+    const first = await u.alipay('账户余额充值', '100', { CouponsId: 0, body: '176720000012' });
+    expect((await u.pay(first.text)).resultStatus).toBe('9000');
+    const unpaid = await u.alipay('账户余额充值', '200', { CouponsId: 0, body: '176720000034' });
+    expect(unpaid.text.length).toBeGreaterThan(15);
+    for (const body of ['176720000012', '176720000034']) {
+      expect((await u.alipay('账户余额充值', '100', { CouponsId: 0, body })).text).toBe('支付失败，请重试');
+    }
+    expect((await u.alipay('账户余额充值', '100', { CouponsId: 0, body: '176720000056' })).text.length).toBeGreaterThan(15);
+    expect(await u.balance()).toBe(300);
+  });
+
+  test("another user's recharge number and deposit payments, whose body is empty, are not affected", async () => {
+    await (await as(DEMO.phone)).alipay('账户余额充值', '100', { CouponsId: 0, body: '176720000012' });
+    const other = await as(NO_BALANCE);
+    expect((await other.alipay('账户余额充值', '100', { CouponsId: 0, body: '176720000012' })).text.length).toBeGreaterThan(15);
+    const newcomer = await as(NO_DEPOSIT);
+    const deposit = await newcomer.alipay('寄岚账户押金', '5000');
+    expect(deposit.text.length).toBeGreaterThan(15);
+    expect((await newcomer.pay(deposit.text)).resultStatus).toBe('9000');
+  });
+
+  test('a deduction credits the tile once; its coupon then is used and cannot pay again', async () => {
+    const u = await as(DEMO.phone);
+    const c = await demoCoupon(13);
+    const ask = (body: string) => u.alipay('账户余额充值', '480', { CouponsId: c.id, CouponsType: 13, body });
+    const [a, b] = [(await ask('176720000012')).text, (await ask('176720000034')).text];
+    expect((await u.pay(a)).resultStatus).toBe('9000');
+    expect(await u.pay(b)).toEqual({ resultStatus: '4000', result: '', memo: '优惠券不可用' });
+    expect(await u.balance()).toBe(700);
+    expect((await ask('176720000056')).text).toBe('优惠券不可用');
+  });
+});

@@ -1,3 +1,4 @@
+import { RECHARGE_REFUSED, RECHARGE_TILES } from '../../services/contract/wallet';
 import { couponValue, isBonus, isDeduction, kindOf } from '../coupons';
 import { DEPOSIT_SUBJECT, formatOrderText, ORDER_AUTH_TITLE, RECHARGE_SUBJECT, type PayKind } from '../payorder';
 import { fenOf, yuan, yuanText } from '../pricing';
@@ -14,20 +15,32 @@ export interface RechargeTerms {
   couponId: number | null;
 }
 
+/** Refusals of a recharge, short enough for the app to show as they stand. */
+export const RECHARGE_OFF_TILE = '充值金额不正确';
+export const COUPON_UNUSABLE = '优惠券不可用';
+export const BELOW_THRESHOLD = '未满足优惠券使用条件';
+
+const TILES_FEN: readonly number[] = RECHARGE_TILES.map((y) => y * 100);
+
 /**
- * What a recharge puts into the wallet. A deduction coupon was already taken off the amount paid,
- * so the wallet gets the amount plus the deduction; a bonus coupon adds its value on top.
- * The threshold counts against the tile the person chose, before any deduction.
+ * What a recharge puts into the wallet. The amount paid is one of the tiles, less a deduction
+ * coupon's value; the coupon is the user's own, usable, a recharge coupon of the type named, and the
+ * tile meets its threshold. A deduction credits the whole tile, a bonus the tile and the bonus.
  */
 export function rechargeTerms(w: Wallet, amountFen: number, couponId: number, couponType: number, now: number): RechargeTerms | string {
-  if (couponId === 0) return { creditFen: amountFen, couponId: null };
+  if (couponId === 0) return TILES_FEN.includes(amountFen) ? { creditFen: amountFen, couponId: null } : RECHARGE_OFF_TILE;
   const c = usableCoupon(w, couponId, now);
-  if (!c || c.type !== couponType || kindOf(c.type) !== '充值优惠') return '优惠券不可用';
+  if (!c || c.type !== couponType || kindOf(c.type) !== '充值优惠') return COUPON_UNUSABLE;
   const value = (couponValue(c.type) ?? 0) * 100;
   const tileFen = amountFen + (isDeduction(c.type) ? value : 0);
-  if (tileFen < c.usable * 100) return '未满足优惠券使用条件';
+  if (!TILES_FEN.includes(tileFen)) return RECHARGE_OFF_TILE;
+  if (tileFen < c.usable * 100) return BELOW_THRESHOLD;
   return { creditFen: tileFen + (isBonus(c.type) ? value : 0), couponId: c.id };
 }
+
+/** A recharge number names one recharge: a body this user recharged with before is refused. */
+const bodySeen = (ctx: UserContext, body: string): boolean =>
+  body !== '' && ctx.store.payments.ofUser(ctx.user.phone).some((p) => p.kind === 'recharge' && p.body === body);
 
 function openOrder(ctx: UserContext, kind: PayKind, amountFen: number, subject: string, terms: RechargeTerms = { creditFen: 0, couponId: null }): string {
   const order = ctx.store.payments.open({
@@ -57,6 +70,7 @@ function alipay(ctx: UserContext): Reply {
   if (subject === RECHARGE_SUBJECT) {
     // Short texts are shown to the person as they stand.
     if (wallet.deposit === 'none') return '请先缴纳押金';
+    if (bodySeen(ctx, (query.body ?? '').slice(0, 64))) return RECHARGE_REFUSED;
     const terms = rechargeTerms(wallet, amountFen, Number(query.CouponsId ?? 0) || 0, Number(query.CouponsType ?? 0), clock.now());
     return typeof terms === 'string' ? terms : openOrder(ctx, 'recharge', amountFen, subject, terms);
   }

@@ -1,4 +1,5 @@
 import type { OrderState } from '../orderModel';
+import { ORDER_DEPOSIT_TEXTS } from './depositStep';
 import { InsuranceDialog } from './InsuranceDialog';
 import type { PlacementRoad } from './placementRoad';
 import { DepositDialog, DepositDoneDialog, LowBalanceDialog } from './WalletDialogs';
@@ -33,6 +34,7 @@ export function PlacementDialogs({ state, road, onSlide }: PlacementDialogsProps
       />
       <DepositDialog
         visible={state.visibleYSQ}
+        texts={ORDER_DEPOSIT_TEXTS}
         onClose={road.closeDeposit}
         onPay={() => void road.sign(0)}
         onWaive={() => void road.sign(1)}
@@ -40,6 +42,7 @@ export function PlacementDialogs({ state, road, onSlide }: PlacementDialogsProps
       <DepositDoneDialog
         visible={state.visibleSuccess}
         yjmode={state.yjmode}
+        texts={ORDER_DEPOSIT_TEXTS}
         onClose={road.closeDepositDone}
         onFinish={() => void road.finishOrder()}
       />

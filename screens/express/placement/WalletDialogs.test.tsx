@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { UIProvider } from '../../../kit/ui';
 import { tapBackdrop } from '../../../kit/ui/overlayTesting';
 import { resetOverlays } from '../../account/signInTesting';
+import { ORDER_DEPOSIT_TEXTS, type DepositTexts } from './depositStep';
 import { D } from './dialogStyles';
 import { DepositDialog, DepositDoneDialog, LowBalanceDialog } from './WalletDialogs';
 
@@ -46,7 +47,7 @@ describe('the low-balance dialog', () => {
 
 describe('the credit-deposit dialog', () => {
   test('shows its texts, the note in blue, and calls pay, waive and close', () => {
-    const calls = mount((on) => <DepositDialog visible onClose={on('close')} onPay={on('pay')} onWaive={on('waive')} />);
+    const calls = mount((on) => <DepositDialog visible texts={ORDER_DEPOSIT_TEXTS} onClose={on('close')} onPay={on('pay')} onWaive={on('waive')} />);
     expect(screen.getByText('信用押金')).toBeTruthy();
     expect(screen.getByText('请支付信用押金后完成下单')).toBeTruthy();
     expect(colourOf('注：支付宝用户可减免押金')).toBe(D.blue);
@@ -63,7 +64,7 @@ describe('the deposit-done dialog', () => {
     [1, '押金减免成功', ['已为您减免押金 5000 元', '可以使用余额寄快递啦！', '享更多优惠，下单更便捷'], '已为您减免押金 5000 元', false],
     [0, '押金缴纳成功', ['您可以使用余额寄快递啦', '享受更多优惠，下单更便捷'], null, true],
   ])('yjmode %p: %s', (yjmode, title, lines, blue, service) => {
-    const calls = mount((on) => <DepositDoneDialog visible yjmode={yjmode} onClose={on('close')} onFinish={on('finish')} />);
+    const calls = mount((on) => <DepositDoneDialog visible yjmode={yjmode} texts={ORDER_DEPOSIT_TEXTS} onClose={on('close')} onFinish={on('finish')} />);
     expect(screen.getByText(title)).toBeTruthy();
     for (const line of lines) {
       expect(screen.getByText(line)).toBeTruthy();
@@ -77,5 +78,29 @@ describe('the deposit-done dialog', () => {
     press('完成下单');
     tapBackdrop();
     expect(calls).toEqual(['finish', 'close']);
+  });
+});
+
+describe("another screen's texts", () => {
+  const texts: DepositTexts = {
+    ...ORDER_DEPOSIT_TEXTS,
+    prompt: '请支付信用押金后继续充值',
+    done: { ...ORDER_DEPOSIT_TEXTS.done, 0: { title: '押金缴纳成功', lines: ['充值享受更多优惠，下单更便捷'], blueLine: null, service: true } },
+    button: '继续充值',
+  };
+
+  test('the deposit dialog shows its prompt', () => {
+    mount((on) => <DepositDialog visible texts={texts} onClose={on('close')} onPay={on('pay')} onWaive={on('waive')} />);
+    expect(screen.getByText('请支付信用押金后继续充值')).toBeTruthy();
+    expect(screen.queryByText('请支付信用押金后完成下单')).toBeNull();
+  });
+
+  test('the deposit-done dialog shows its lines and button', () => {
+    const calls = mount((on) => <DepositDoneDialog visible yjmode={0} texts={texts} onClose={on('close')} onFinish={on('finish')} />);
+    expect(screen.getByText('充值享受更多优惠，下单更便捷')).toBeTruthy();
+    expect(screen.queryByText('您可以使用余额寄快递啦')).toBeNull();
+    expect(colourOf('请联系客服')).toBe(D.blue);
+    press('继续充值');
+    expect(calls).toEqual(['finish']);
   });
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Dialog } from '../../../kit/ui';
+import type { DepositTexts } from './depositStep';
 import { D, dialog } from './dialogStyles';
 
 export interface LowBalanceDialogProps {
@@ -38,6 +39,8 @@ export function LowBalanceDialog(props: LowBalanceDialogProps) {
 
 export interface DepositDialogProps {
   visible: boolean;
+  /** The screen's own lines (the prompt). */
+  texts: Pick<DepositTexts, 'prompt'>;
   onClose: () => void;
   /** "支付押金": the 5000 yuan through Alipay. */
   onPay: () => void;
@@ -45,13 +48,13 @@ export interface DepositDialogProps {
   onWaive: () => void;
 }
 
-/** A wallet order needs the credit deposit first. */
+/** The wallet needs the credit deposit first. */
 export function DepositDialog(props: DepositDialogProps) {
   return (
     <Dialog visible={props.visible} onClose={props.onClose} style={dialog.box} bodyStyle={dialog.body}>
       <Text style={dialog.title}>信用押金</Text>
       <View style={dialog.frame}>
-        <Text style={dialog.line}>请支付信用押金后完成下单</Text>
+        <Text style={dialog.line}>{props.texts.prompt}</Text>
         <Text style={[dialog.line, dialog.blue]}>注：支付宝用户可减免押金</Text>
         <Text style={[dialog.line, dialog.blue]}>减免金额 5000 元</Text>
       </View>
@@ -67,24 +70,19 @@ export function DepositDialog(props: DepositDialogProps) {
   );
 }
 
-/** The deposit-done lines by road: 1 waived, 0 paid. */
-export function depositDoneLines(yjmode: 0 | 1): { title: string; lines: string[]; blueLine: number | null } {
-  return yjmode === 1
-    ? { title: '押金减免成功', lines: ['已为您减免押金 5000 元', '可以使用余额寄快递啦！', '享更多优惠，下单更便捷'], blueLine: 0 }
-    : { title: '押金缴纳成功', lines: ['您可以使用余额寄快递啦', '享受更多优惠，下单更便捷'], blueLine: null };
-}
-
 export interface DepositDoneDialogProps {
   visible: boolean;
   /** The road last signed: 1 waived, 0 paid. */
   yjmode: 0 | 1;
+  /** The screen's own lines and button. */
+  texts: Pick<DepositTexts, 'done' | 'button'>;
   onClose: () => void;
-  /** "完成下单": the pay step again with the insurance choice made before. */
+  /** The button: on the order screen the pay step again, elsewhere just closing. */
   onFinish: () => void;
 }
 
 export function DepositDoneDialog(props: DepositDoneDialogProps) {
-  const { title, lines, blueLine } = depositDoneLines(props.yjmode);
+  const { title, lines, blueLine, service } = props.texts.done[props.yjmode];
   return (
     <Dialog visible={props.visible} onClose={props.onClose} style={dialog.box} bodyStyle={dialog.body}>
       <Text style={dialog.title}>{title}</Text>
@@ -94,14 +92,14 @@ export function DepositDoneDialog(props: DepositDoneDialogProps) {
             {line}
           </Text>
         ))}
-        {props.yjmode === 0 ? (
+        {service ? (
           <Text style={dialog.line}>
             如有任何疑问，<Text style={styles.service}>请联系客服</Text>
           </Text>
         ) : null}
       </View>
       <Button type="primary" onPress={props.onFinish} style={dialog.whole} textStyle={dialog.buttonText}>
-        完成下单
+        {props.texts.button}
       </Button>
     </Dialog>
   );

@@ -4,7 +4,7 @@ import type { Answer } from '../../../services/answer';
 import { answerForms, NOT_JSON_TEXT } from '../answerForms';
 import { ORDER_ERROR, type OrderOutcome } from '../orderRequests';
 import { orderState } from './placementHarness';
-import { apiPlacementRequests as api, readAllowance, readBalance, readDeposit, readOrderText } from './placementRequests';
+import { apiPlacementRequests as api, type DepositState, readAllowance, readBalance, readDeposit, readOrderText } from './placementRequests';
 
 const PHONE = '13700137000';
 const query = (url: string) => Object.fromEntries(new URL(url).searchParams.entries());
@@ -29,7 +29,11 @@ describe.each<[string, () => Promise<Result<unknown>>, string, Record<string, st
     () => api.selectUserShouQuan(PHONE),
     '/selectUserShouQuan',
     { userPhone: PHONE },
-    answerForms({ json: [['"信用减免"', ok('信用减免')], ['""', ok('')], ['{}', ok('')]], word: ok('error'), text: ok(NOT_JSON_TEXT) }),
+    answerForms({
+      json: [['"实际支付"', ok('paid')], ['"信用减免"', ok('waived')], ['""', ok('none')], ['{}', badAnswer({})]],
+      word: badAnswer('error'),
+      text: ok('waived'),
+    }),
   ],
   [
     'authorisation order',
@@ -91,13 +95,26 @@ test.each<[Answer, number | undefined]>([
   expect(readAllowance(answer)).toBe(n);
 });
 
-test.each<[Answer, string]>([
-  ['实际支付', '实际支付'],
-  ['', ''],
-  [null, ''],
-  [{}, ''],
-])('a deposit answer %p reads as %p', (answer, text) => {
-  expect(readDeposit(answer)).toBe(text);
+// One reading for every screen that asks: undefined is a failed check (the road stops, labels stay).
+test.each<[Answer, DepositState | undefined]>([
+  ['实际支付', 'paid'],
+  ['信用减免', 'waived'],
+  ['减免押金', 'waived'],
+  [' ', 'waived'],
+  ['', 'none'],
+  ['error', undefined],
+  ['none', undefined],
+  [null, undefined],
+  [0, undefined],
+  [true, undefined],
+  [{}, undefined],
+  [['实际支付'], undefined],
+])('a deposit answer %p reads as %p', (answer, state) => {
+  expect(readDeposit(answer)).toBe(state);
+});
+
+test('a deposit answer with a status is a refusal', () => {
+  expect(readAnswer({ status: 500, message: 'x' }, readDeposit)).toEqual({ kind: 'refused', status: 500, message: 'x' });
 });
 
 test.each<[Answer, string | undefined]>([

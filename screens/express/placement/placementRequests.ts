@@ -16,19 +16,37 @@ export const readAllowance: Reader<number> = (a) => {
   return Number.isFinite(n) ? n : undefined;
 };
 
-/** The deposit's state: a non-empty text means paid or waived; any other answer is none. */
-export const readDeposit: Reader<string> = (a) => (typeof a === 'string' ? a : '');
+/** The credit deposit: paid, waived, or not yet either. */
+export type DepositState = 'paid' | 'waived' | 'none';
+
+/** The text of a paid deposit; any other non-empty text names a waiver. */
+export const DEPOSIT_PAID_TEXT = '实际支付';
+
+/**
+ * One reading of every `/selectUserShouQuan` answer: "实际支付" paid, the empty text none, another
+ * text waived. The bare words "error" and "none" and answers that are no text are a failed check,
+ * never a deposit.
+ */
+export const readDeposit: Reader<DepositState> = (a) => {
+  if (typeof a !== 'string' || a === 'error' || a === 'none') return undefined;
+  if (a === '') return 'none';
+  return a === DEPOSIT_PAID_TEXT ? 'paid' : 'waived';
+};
 
 /** The order text for the payment module; an empty or other answer is none. */
 export const readOrderText: Reader<string> = (a: Answer) => (typeof a === 'string' && a !== '' ? a : undefined);
+
+/** POST /selectUserShouQuan: the deposit's state, for every screen that asks. */
+export const selectUserShouQuan = (userPhone: string): Promise<Result<DepositState>> =>
+  request(() => ApiClient.withToken('/selectUserShouQuan', { userPhone }), readDeposit);
 
 export interface PlacementRequests {
   /** POST /selectBalance with `userPhone`: yuan. */
   selectBalance(userPhone: string): Promise<Result<number>>;
   /** POST /fj_number with `userPhone`: the order allowance. */
   fjNumber(userPhone: string): Promise<Result<number>>;
-  /** POST /selectUserShouQuan with `userPhone`: '' when there is no deposit. */
-  selectUserShouQuan(userPhone: string): Promise<Result<string>>;
+  /** POST /selectUserShouQuan with `userPhone`: the deposit's state. */
+  selectUserShouQuan(userPhone: string): Promise<Result<DepositState>>;
   /** POST /alipaymyj: a fund-authorisation order text. */
   authorisationOrder(userPhone: string, orderTitle: string): Promise<Result<string>>;
   /** POST /alipay: a payment order text. */
@@ -41,7 +59,7 @@ export interface PlacementRequests {
 export const apiPlacementRequests: PlacementRequests = {
   selectBalance: (userPhone) => request(() => ApiClient.withToken('/selectBalance', { userPhone }), readBalance),
   fjNumber: (userPhone) => request(() => ApiClient.withToken('/fj_number', { userPhone }), readAllowance),
-  selectUserShouQuan: (userPhone) => request(() => ApiClient.withToken('/selectUserShouQuan', { userPhone }), readDeposit),
+  selectUserShouQuan: (userPhone) => selectUserShouQuan(userPhone),
   authorisationOrder: (userPhone, orderTitle) =>
     request(() => ApiClient.withToken('/alipaymyj', { user_phone: userPhone, orderTitle }), readOrderText),
   paymentOrder: (userPhone, o) =>

@@ -53,6 +53,8 @@ describe('the pay step after the insurance choice', () => {
     ['a failure balance answer stops without a word', { state: jPay, balance: { status: 500, message: 'x' } }, [CHECKS[0]]],
     ['a failure allowance answer stops', { state: jPay, allowance: { status: 400 } }, CHECKS],
     ['a failure deposit answer stops', { state: jPay, deposit: { status: 500 } }, [...CHECKS, DEPOSIT]],
+    ['the bare word "error" for the deposit stops, as a failure does', { state: jPay, deposit: 'error' }, [...CHECKS, DEPOSIT]],
+    ['a deposit answer that is no text stops', { state: jPay, deposit: 0 }, [...CHECKS, DEPOSIT]],
     ['a failure deposit answer in the wallet order stops', { state: jPay, deposit: ((n = 0) => () => (n++ === 0 ? '信用减免' : { status: 500 }))() }, [...CHECKS, DEPOSIT, ...CHECKS, DEPOSIT]],
     ['no connection ends the road with the network toast', { state: jPay, balance: new Error('Network request failed') }, [CHECKS[0], NETWORK]],
     ['no connection for the deposit state', { state: jPay, deposit: new Error('Network request failed') }, [...CHECKS, DEPOSIT, NETWORK]],

@@ -17,10 +17,10 @@
 import { log } from '../../../services/log';
 import { NETWORK_FAILURE_TEXT, type Result } from '../../../services/result';
 import { authNoOf, isPaid, isUserCancel, normalisePayResult } from '../../../platform/payResult';
-import type { PayResult } from '../../../platform/alipay.types';
 import { makeOrderNumber, ORDER_ERROR, outcomeOf, type OrderOutcome } from '../orderRequests';
 import { createPlacementLock, type LockHold, type PlacementLock } from './placementLock';
-import type { PlacementRequests } from './placementRequests';
+import { createDepositStep, ORDER_DEPOSIT_TEXTS } from './depositStep';
+import type { DepositState, PlacementRequests } from './placementRequests';
 import {
   authOrderFailure,
   frozenOrderText,
@@ -128,11 +128,11 @@ export function createPlacementRoad(
     return walletEnough(figure(balance), figure(allowance));
   }
 
-  /** The deposit's state: null when the road stops. */
-  async function depositOf(hold: LockHold): Promise<string | null> {
+  /** The deposit's state: null when the road stops, an unreadable answer as for a refusal. */
+  async function depositOf(hold: LockHold): Promise<DepositState | null> {
     const deposit = await requests.selectUserShouQuan(phone());
-    if (stops(hold, deposit)) return null;
-    return deposit.kind === 'ok' ? deposit.value : '';
+    if (stops(hold, deposit) || deposit.kind !== 'ok') return null;
+    return deposit.value;
   }
 
   /**
@@ -270,46 +270,18 @@ export function createPlacementRoad(
     await stretch(next, () => (index === 0 ? walletOrder(next, insured) : alipayOrder(next, insured)));
   }
 
-  // The deposit's buttons take no order lock: each runs one signing at a time, so a double tap pays once.
-  let signing = false;
-
-  /** The deposit dialog: 0 pays the 5000 yuan, 1 has them waived through an authorisation. */
-  async function sign(mode: 0 | 1): Promise<void> {
-    if (signing) return;
-    signing = true;
-    ports.patch({ visibleYSQ: false });
-    try {
-      const answer =
-        mode === 1
-          ? await requests.authorisationOrder(phone(), TEXTS.depositSubject)
-          : await requests.paymentOrder(phone(), { body: '', subject: TEXTS.depositSubject, amount: TEXTS.depositAmount });
-      if (answer.kind === 'cannot-connect') {
-        ui.toast('info', NETWORK_FAILURE_TEXT, 2);
-        return;
-      }
-      const loading = ui.loading(TEXTS.signing);
-      if (answer.kind !== 'ok') {
-        ui.endLoading(loading);
-        ui.toast('info', TEXTS.signFailed);
-        return;
-      }
-      let result: PayResult;
-      try {
-        result = normalisePayResult(await ports.pay(answer.value));
-      } catch (e) {
-        ui.endLoading(loading);
-        if (isUserCancel(e)) ui.toast('info', TEXTS.signCancelled, 2);
-        return;
-      }
-      ui.endLoading(loading);
-      if (isPaid(result)) ports.patch({ yjmode: mode, visibleSuccess: true });
-      else ui.toast('info', TEXTS.signFailed);
-    } catch (e) {
-      log.error('deposit step stopped:', (e as Error).message);
-    } finally {
-      signing = false;
-    }
-  }
+  // The deposit's buttons take no order lock: the step runs one signing at a time.
+  const deposit = createDepositStep(
+    {
+      requests,
+      pay: ports.pay,
+      ui,
+      phone,
+      closeDialog: () => ports.patch({ visibleYSQ: false }),
+      done: (mode) => ports.patch({ yjmode: mode, visibleSuccess: true }),
+    },
+    ORDER_DEPOSIT_TEXTS,
+  );
 
   /** "支付宝" of the low-balance dialog: this one order under an authorisation. */
   async function lowBalanceAlipay(): Promise<void> {
@@ -324,7 +296,8 @@ export function createPlacementRoad(
     choosePayMethod,
     /** "完成下单": the pay step again with the insurance choice made before. */
     finishOrder: () => choosePayMethod(ports.read().addService),
-    sign,
+    /** The deposit dialog: 0 pays the 5000 yuan, 1 has them waived through an authorisation. */
+    sign: deposit.sign,
     lowBalanceAlipay,
     /** "去充值". */
     lowBalanceRecharge: () => {

@@ -1,3 +1,4 @@
+import type { DepositState } from './placementRequests';
 import { authOrderFailure, hasDeposit, resultFreight, walletEnough, type AuthOrderFailure } from './placementRules';
 
 test.each<[number, number, boolean]>([
@@ -10,10 +11,10 @@ test.each<[number, number, boolean]>([
   expect(walletEnough(balance, allowance)).toBe(enough);
 });
 
-test.each<[string, boolean]>([
-  ['实际支付', true],
-  ['信用减免', true],
-  ['', false],
+test.each<[DepositState, boolean]>([
+  ['paid', true],
+  ['waived', true],
+  ['none', false],
 ])('a deposit state %p means a deposit: %p', (deposit, expected) => {
   expect(hasDeposit(deposit)).toBe(expected);
 });

@@ -1,6 +1,7 @@
 import type { RootStackParamList } from '../../../app/routeParams';
-import { DEPOSIT_AMOUNT, PAYMENT_SUBJECTS } from '../../../services/contract/payment';
+import { PAYMENT_SUBJECTS } from '../../../services/contract/payment';
 import { afterCoupon, fenToYuan, timesFactor, toFen } from '../money';
+import type { DepositState } from './placementRequests';
 import { orderAddressesOf, type OrderInputs, type OrderRequestState } from '../orderRequests';
 
 export type OrderOkParams = RootStackParamList['ExpressOrderOk'];
@@ -25,15 +26,10 @@ export const TEXTS = {
   cancel: '取消',
   placing: '正在下单',
   wait: '请稍等',
-  signing: '请稍等...',
   orderAuthTitle: PAYMENT_SUBJECTS.orderAuth,
-  depositSubject: PAYMENT_SUBJECTS.deposit,
-  depositAmount: DEPOSIT_AMOUNT,
   error101: '错误101',
   payFailed: '失败，请重试',
   payCancelled: '支付取消',
-  signFailed: '签约失败，请重试',
-  signCancelled: '用户取消签约',
   elsewhereTitle: '账号已在别处登录',
   elsewhereText: '您的账号已在别处登录，请检查账号是否泄漏。如有泄露请联系客服！点击确认去重新登录！',
   frozenTitle: '下单失败',
@@ -48,8 +44,8 @@ export const PAY_SHEET_CANCEL = 2;
 /** A wallet order needs a balance (read to two decimals) and an allowance above 0. */
 export const walletEnough = (balance: number, allowance: number): boolean => balance > 0 && allowance > 0;
 
-/** A non-empty text means the deposit was paid or waived. */
-export const hasDeposit = (deposit: string): boolean => deposit !== '';
+/** Paid or waived, the deposit lets the wallet pay. */
+export const hasDeposit = (deposit: DepositState): boolean => deposit !== 'none';
 
 export type AuthOrderFailure = 'signInLost' | 'error101' | 'silent';
 

@@ -1,0 +1,15 @@
+// What other subsystems may use of the order screens: rules, readers, types and shared dialogs; no
+// screen of the route table.
+export { couponLabel, couponTypeOf, couponValue } from './couponRules';
+export { fenText, toFen } from './money';
+export { createDepositStep, ORDER_DEPOSIT_TEXTS, type DepositPorts, type DepositTexts } from './placement/depositStep';
+export {
+  apiPlacementRequests,
+  readAllowance,
+  readBalance,
+  readDeposit,
+  selectUserShouQuan,
+  type DepositState,
+} from './placement/placementRequests';
+export { hasDeposit } from './placement/placementRules';
+export { DepositDialog, DepositDoneDialog } from './placement/WalletDialogs';
