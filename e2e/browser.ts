@@ -47,9 +47,9 @@ export interface Opened {
 export async function openApp(
   browser: Browser,
   stored: Record<string, string> = {},
-  options: { clock?: Date } = {},
+  options: { clock?: Date; timezoneId?: string } = {},
 ): Promise<Opened> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, timezoneId: TIME_ZONE });
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, timezoneId: options.timezoneId ?? TIME_ZONE });
   await context.addInitScript((records) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
