@@ -13,6 +13,8 @@ const later = (load: () => ComponentType<any>): LaterScreen => ({
 export const express = later(() => require('../screens/express/Express').default);
 export const orderOk = later(() => require('../screens/express/ExpressOrderOk').default);
 export const cancel = later(() => require('../screens/express/ExpressCancel').default);
+export const history = later(() => require('../screens/express/ExpressSearch').default);
+export const scanner = later(() => require('../screens/express/Scanner').default);
 export const account = later(() => require('../screens/wallet/Account').default);
 export const recharge = later(() => require('../screens/wallet/Recharge').default);
 export const rechargeReward = later(() => require('../screens/wallet/RechargeReward').default);

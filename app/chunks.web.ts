@@ -49,6 +49,8 @@ function chunk(load: () => Promise<ChunkModule>): LaterScreen {
 export const express = chunk(() => import('../screens/express/Express'));
 export const orderOk = chunk(() => import('../screens/express/ExpressOrderOk'));
 export const cancel = chunk(() => import('../screens/express/ExpressCancel'));
+export const history = chunk(() => import('../screens/express/ExpressSearch'));
+export const scanner = chunk(() => import('../screens/express/Scanner'));
 export const account = chunk(() => import('../screens/wallet/Account'));
 export const recharge = chunk(() => import('../screens/wallet/Recharge'));
 export const rechargeReward = chunk(() => import('../screens/wallet/RechargeReward'));

@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { benchHistory } from './benchHistory';
 import { launch } from './browser';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8102);
@@ -265,6 +266,7 @@ async function main() {
     console.log('\nclient call (test build, 200 alternating calls)');
     line('getWithout / bare fetch (median)', (cost.client / cost.bare).toFixed(2), 'floor 2.0, goal 2.1');
     console.log(`  (getWithout ${cost.client.toFixed(2)} ms, bare fetch ${cost.bare.toFixed(2)} ms)`);
+    await benchHistory(browser, ORIGIN, line);
   } finally {
     await browser.close();
     blank.close();

@@ -6,15 +6,19 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 export const ORIGIN = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:8095';
 
+/** The users' time zone: pages, the stand-in and the tests all keep it (run.mjs sets TZ). */
+export const TIME_ZONE = 'Asia/Shanghai';
+
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
 }
 
-export async function launch(): Promise<Browser> {
+/** `extraArgs`: more Chromium switches, such as a fake camera's. */
+export async function launch(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extraArgs],
   });
 }
 
@@ -45,7 +49,7 @@ export async function openApp(
   stored: Record<string, string> = {},
   options: { clock?: Date; timezoneId?: string } = {},
 ): Promise<Opened> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, timezoneId: options.timezoneId });
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, timezoneId: options.timezoneId ?? TIME_ZONE });
   await context.addInitScript((records) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');

@@ -6,7 +6,8 @@ const PORT = process.env.E2E_PORT ?? '8095';
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 // One build folder per port, so runs on other ports never overwrite it.
 const DIST = PORT === '8095' ? 'dist-e2e' : `dist-e2e-${PORT}`;
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+// The stand-in and the tests keep the users' time zone, as the pages do (browser.ts).
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TZ: 'Asia/Shanghai' };
 
 if (!process.argv.includes('--no-build')) {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST], {

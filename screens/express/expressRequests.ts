@@ -5,7 +5,7 @@ import { log } from '../../services/log';
 import { request, type Reader, type Result } from '../../services/result';
 import { ServerConfig } from '../../services/ServerConfig';
 import { packetCards } from './couponRules';
-import type { AddressFill } from './formRules';
+import { bagCodeOf, type AddressFill } from './formRules';
 import type { OrderState, PacketCard } from './orderModel';
 
 const phoneOf = (s: Pick<OrderState, 'userInfo'>): string => s.userInfo?.phone ?? '';
@@ -61,10 +61,7 @@ export const updateMessage = (): Promise<Result<string>> =>
   );
 
 /** A parcel code is six characters; anything else is refused. */
-export const readBagCode: Reader<string> = (a) => {
-  const code = typeof a === 'string' ? a : typeof a === 'number' ? String(a) : null;
-  return code !== null && code.length === 6 ? code : undefined;
-};
+export const readBagCode: Reader<string> = (a) => bagCodeOf(a) ?? undefined;
 
 export const packageNum = (): Promise<Result<string>> => request(() => ApiClient.withToken('/packageNum'), readBagCode);
 

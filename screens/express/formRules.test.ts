@@ -1,6 +1,7 @@
 import {
   addressFill,
   areaChosen,
+  bagCodeOf,
   canConfirm,
   chooseOne,
   chosenLabels,
@@ -235,4 +236,17 @@ describe('chips', () => {
   ])('the remark face of %p, %p, %p', (chips, code, remark, face) => {
     expect(remarkFace(chips, code, remark)).toBe(face);
   });
+});
+
+test.each([
+  ['A1B2C3', 'A1B2C3'],
+  [123456, '123456'],
+  ['A1B2C', null],
+  ['https://example.com/A1B2C3', null],
+  ['', null],
+  [null, null],
+  [{ code: 'A1B2C3' }, null],
+  [Number.NaN, null],
+])('the parcel code of %p is %p', (v, code) => {
+  expect(bagCodeOf(v)).toBe(code);
 });

@@ -245,3 +245,11 @@ export const remarkFace = (choosedRemark: string, bagCode: string, remarkInput: 
   `${choosedRemark || '无'}｜${bagCode || '无'}｜${remarkInput || '无'}`;
 
 export const REMARK_LIMIT = 20;
+
+export const BAG_CODE_LENGTH = 6;
+
+/** A parcel code is six characters (a number counts by its digits); anything else is none. */
+export function bagCodeOf(v: unknown): string | null {
+  const code = typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : null;
+  return code !== null && code.length === BAG_CODE_LENGTH ? code : null;
+}
