@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { account, cancel, express, orderOk, recharge } from './chunks';
+import { account, billList, cancel, express, orderOk, recharge } from './chunks';
 import type { RouteName } from './routeParams';
 
 type Loader = () => ComponentType<any>;
@@ -41,7 +41,7 @@ export const screens: Record<RouteName, Loader> = {
   Recharge: recharge.screen,
   RechargeReward: placeholder,
   Redbag: placeholder,
-  BillList: placeholder,
+  BillList: billList.screen,
   BillDetail: placeholder,
   PinRecharge: placeholder,
   PinRechargeJoin: placeholder,

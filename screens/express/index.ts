@@ -1,6 +1,7 @@
 // What other subsystems may use of the order screens: rules, readers, types and shared dialogs; no
 // screen of the route table.
 export { couponLabel, couponTypeOf, couponValue } from './couponRules';
+export { toastCannotConnect } from './cannotConnect';
 export { fenText, toFen } from './money';
 export { createDepositStep, ORDER_DEPOSIT_TEXTS, type DepositPorts, type DepositTexts } from './placement/depositStep';
 export {
