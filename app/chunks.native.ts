@@ -16,6 +16,7 @@ export const cancel = later(() => require('../screens/express/ExpressCancel').de
 export const account = later(() => require('../screens/wallet/Account').default);
 export const recharge = later(() => require('../screens/wallet/Recharge').default);
 export const billList = later(() => require('../screens/wallet/BillList').default);
+export const billDetail = later(() => require('../screens/wallet/BillDetail').default);
 
 export function prefetchExpress(): void {
   // Nothing to fetch: the order screen is in the bundle.

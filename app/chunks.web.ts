@@ -52,6 +52,7 @@ export const cancel = chunk(() => import('../screens/express/ExpressCancel'));
 export const account = chunk(() => import('../screens/wallet/Account'));
 export const recharge = chunk(() => import('../screens/wallet/Recharge'));
 export const billList = chunk(() => import('../screens/wallet/BillList'));
+export const billDetail = chunk(() => import('../screens/wallet/BillDetail'));
 
 /** Fetches the order screen's chunk once the page is idle, so that it never competes with the start. */
 export function prefetchExpress(): void {

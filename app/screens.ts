@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { account, billList, cancel, express, orderOk, recharge } from './chunks';
+import { account, billDetail, billList, cancel, express, orderOk, recharge } from './chunks';
 import type { RouteName } from './routeParams';
 
 type Loader = () => ComponentType<any>;
@@ -42,7 +42,7 @@ export const screens: Record<RouteName, Loader> = {
   RechargeReward: placeholder,
   Redbag: placeholder,
   BillList: billList.screen,
-  BillDetail: placeholder,
+  BillDetail: billDetail.screen,
   PinRecharge: placeholder,
   PinRechargeJoin: placeholder,
   PinMarket: placeholder,

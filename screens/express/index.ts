@@ -14,3 +14,7 @@ export {
 } from './placement/placementRequests';
 export { hasDeposit } from './placement/placementRules';
 export { DepositDialog, DepositDoneDialog } from './placement/WalletDialogs';
+export { timesFactor } from './money';
+export { parcelCodeOfRemark } from './historyRules';
+export { BILL_TRACE, carrierOf, withTrace, type Trace, type TraceVariant } from './trackRules';
+export { traceOf } from './trackRequests';
