@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   home: {
     position: 'absolute',
     right: 0,
-    bottom: space.wide * 3,
+    bottom: space.wide * 2,
     backgroundColor: colors.resultHeader,
     borderTopLeftRadius: radius.pill,
     borderBottomLeftRadius: radius.pill,
