@@ -35,6 +35,8 @@ export const usepermission = later(() => require('../screens/account/Usepermissi
 export const agentPostData = later(() => require('../screens/promotion/AgentPostData').default);
 export const agentPostDataMore = later(() => require('../screens/promotion/AgentPostDataMore').default);
 export const agentDetail = later(() => require('../screens/promotion/AgentDetail').default);
+export const billList = later(() => require('../screens/wallet/BillList').default);
+export const billDetail = later(() => require('../screens/wallet/BillDetail').default);
 
 export function prefetchExpress(): void {
   // Nothing to fetch: the order screen is in the bundle.

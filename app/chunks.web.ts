@@ -71,6 +71,8 @@ export const usepermission = chunk(() => import('../screens/account/Usepermissio
 export const agentPostData = chunk(() => import('../screens/promotion/AgentPostData'));
 export const agentPostDataMore = chunk(() => import('../screens/promotion/AgentPostDataMore'));
 export const agentDetail = chunk(() => import('../screens/promotion/AgentDetail'));
+export const billList = chunk(() => import('../screens/wallet/BillList'));
+export const billDetail = chunk(() => import('../screens/wallet/BillDetail'));
 
 /** Fetches the order screen's chunk once the page is idle, so that it never competes with the start. */
 export function prefetchExpress(): void {

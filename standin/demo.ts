@@ -1,6 +1,7 @@
 // Orders that development mode starts with (and tests can ask for): two months of a merchant's
 // shipping with every carrier and pay road, cancels, a pick-up the carrier ended, a parcel held on
 // the way, a row without the order answer, and two orders still waiting for their courier.
+import { seedDemoBills } from './billSeeds';
 import { chargeOf, type OrderAddresses, type OrderEntry, type OrderRequest, type PayRoad, type TraceNote } from './orders';
 import { depponProduct, premium, type Carrier, type Product } from './pricing';
 import { routeClass } from './regions';
@@ -140,5 +141,6 @@ export function seedOrders(store: Store, phone: string, n: number, now: number =
 export function seedDevelopment(store: Store): void {
   seedDemoPreset(store);
   seedPromotionDemo(store);
+  seedDemoBills(store);
   store.tracePace = DEMO_TRACE_PACE;
 }

@@ -162,9 +162,17 @@ export class OrderBook {
 const yuan = (fen: number): number => fen / 100;
 
 /**
+ * `zmoney` in fen: Deppon's discounted freight; for SF and JD a figure of which 85 % is the freight
+ * charged, as the bill detail reads it (JD's list price; SF charges its list price, so it is scaled up).
+ */
+export function zmoneyFen(e: Pick<OrderEntry, 'carrier' | 'listFen'>): number {
+  if (e.carrier === 'db') return discounted('db', e.listFen);
+  return e.carrier === 'jd' ? e.listFen : Math.round((discounted('sf', e.listFen) * 100) / 85);
+}
+
+/**
  * The order as the order lists give it: sender-pays rows with `sfMessage` and `sfRequestOrder`
- * as JSON texts, collect rows with the parties flat. Deppon's `zmoney` is its discounted freight,
- * SF's and JD's the list price, as the bill detail reads them.
+ * as JSON texts, collect rows with the parties flat.
  */
 export function orderRecord(e: OrderEntry): OrderRecord {
   const common = {
@@ -178,7 +186,7 @@ export function orderRecord(e: OrderEntry): OrderRecord {
     xdTime: e.time,
     empPhone: '',
     offer: String(e.declaredYuan),
-    zmoney: yuan(e.carrier === 'db' ? discounted('db', e.listFen) : e.listFen),
+    zmoney: yuan(zmoneyFen(e)),
     bzMoney: 0,
     otherMoney: 0,
     couponsType: e.coupon?.type ?? 0,

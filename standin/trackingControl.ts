@@ -1,4 +1,5 @@
 // Test controls for order lists and books, and the promotion statistics: seed the demo presets or n orders for a user.
+import { seedDemoBills } from './billSeeds';
 import { seedDemoPreset, seedOrders } from './demo';
 import { seedPromotionDemo } from './invitees';
 import { DEMO, type Store } from './store';
@@ -35,6 +36,16 @@ export const TRACKING_CONTROLS: { method: string; pattern: RegExp; handle: Handl
       if (!(Number.isInteger(n) && (n as number) >= 0 && (n as number) <= MAX_SEEDED)) return bad(`n: a whole number, 0 to ${MAX_SEEDED}`);
       const seeded = seedOrders(state.store, phone ?? DEMO.phone, n as number).length;
       return [200, { ok: true, seeded }];
+    },
+  },
+  {
+    // {phone?}: the demo account's recharge history of the past fourteen months.
+    method: 'POST',
+    pattern: /^\/bills\/seed$/,
+    handle: ({ state, body }) => {
+      const phone = body.phone === undefined ? DEMO.phone : body.phone;
+      if (typeof phone !== 'string' || !state.store.user(phone)) return bad('phone: a registered user (sign in through /login first)');
+      return [200, { ok: true, seeded: seedDemoBills(state.store, phone).length }];
     },
   },
 ];

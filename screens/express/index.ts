@@ -1,6 +1,7 @@
 // What other subsystems may use of the order screens: rules, readers, types and shared dialogs; no
 // screen of the route table.
 export { couponLabel, couponTypeOf, couponValue } from './couponRules';
+export { toastCannotConnect } from './cannotConnect';
 export { fenText, toFen } from './money';
 export { createDepositStep, ORDER_DEPOSIT_TEXTS, type DepositPorts, type DepositTexts } from './placement/depositStep';
 export {
@@ -16,3 +17,7 @@ export { DepositDialog, DepositDoneDialog } from './placement/WalletDialogs';
 export { CouponCard, type CouponCardProps, type CouponPill } from './CouponCard';
 export { newIf } from './couponRules';
 export type { Ticket } from './orderModel';
+export { timesFactor } from './money';
+export { parcelCodeOfRemark } from './historyRules';
+export { BILL_TRACE, carrierOf, withTrace, type Trace, type TraceVariant } from './trackRules';
+export { traceOf } from './trackRequests';

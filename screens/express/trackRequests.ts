@@ -1,23 +1,35 @@
 import { ApiClient } from '../../services/ApiClient';
 import { ok, request, type Result } from '../../services/result';
 import { readCollectList, readSaving, readSenderPaysList, type CollectOrder, type SenderPaysOrder } from './historyRules';
-import { carrierOf, isCancelled, readDbTrace, readJdTrace, readSfTrace, sfTrackingNumber, withTrace, type Trace, type Trackable } from './trackRules';
+import {
+  carrierOf,
+  isCancelled,
+  LIST_TRACE,
+  readDbTrace,
+  readJdTrace,
+  readSfTrace,
+  sfTrackingNumber,
+  withTrace,
+  type Trace,
+  type Trackable,
+  type TraceVariant,
+} from './trackRules';
 
-export const sfTrace = (phone: string, trackingNumber: string): Promise<Result<Trace>> =>
-  request(() => ApiClient.withToken('/SFrouteSelect', { user_phone: phone, tracking_number: trackingNumber }), readSfTrace);
+export const sfTrace = (phone: string, trackingNumber: string, variant: TraceVariant = LIST_TRACE): Promise<Result<Trace>> =>
+  request(() => ApiClient.withToken('/SFrouteSelect', { user_phone: phone, tracking_number: trackingNumber }), (a) => readSfTrace(a, variant));
 
-export const jdTrace = (wayBillNo: string): Promise<Result<Trace>> =>
-  request(() => ApiClient.withToken('/JDController/getJDReceive', { wayBillNo }), readJdTrace);
+export const jdTrace = (wayBillNo: string, variant: TraceVariant = LIST_TRACE): Promise<Result<Trace>> =>
+  request(() => ApiClient.withToken('/JDController/getJDReceive', { wayBillNo }), (a) => readJdTrace(a, variant));
 
 export const dbTrace = (mailNo: string): Promise<Result<Trace>> =>
   request(() => ApiClient.withToken('/DBController/TraceQuery', { mailNo }), readDbTrace);
 
 /** The trace of the record's carrier; SF's request also carries the signed-in user's phone. */
-export function traceOf(r: Trackable, phone: string): Promise<Result<Trace>> {
+export function traceOf(r: Trackable, phone: string, variant: TraceVariant = LIST_TRACE): Promise<Result<Trace>> {
   const carrier = carrierOf(r);
   if (carrier === 'db') return dbTrace(r.waybillNo ?? '');
-  if (carrier === 'jd') return jdTrace(r.waybillNo ?? '');
-  return sfTrace(phone, sfTrackingNumber(r));
+  if (carrier === 'jd') return jdTrace(r.waybillNo ?? '', variant);
+  return sfTrace(phone, sfTrackingNumber(r), variant);
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { Answer } from '../../services/answer';
-import { carrierOf, readDbTrace, readJdTrace, readSfTrace, sfStatusOf, trackingState, withTrace, type Trace } from './trackRules';
+import { BILL_TRACE, carrierOf, readDbTrace, readJdTrace, readSfTrace, sfStatusOf, trackingState, withTrace, type Trace } from './trackRules';
 
 describe('carrierOf', () => {
   test.each([
@@ -143,5 +143,28 @@ describe('withTrace', () => {
     ['"cancel" cancels without events', 'cancel', { type: '2', waybillNo: 'QWD1' }],
   ])('%s', (_name, trace, expected) => {
     expect(withTrace(record, trace)).toEqual(expected);
+  });
+});
+
+describe('the bill detail variant', () => {
+  const step = (opcode: string, n: number) => ({ opcode, remark: `r${n}`, accept_time: `t${n}` });
+  const jd = (titles: string[]): Answer => ({
+    querytraceResult: { messsage: '成功', data: titles.map((opeTitle, i) => ({ opeTitle, opeRemark: `r${i}`, opeTime: `t${i}` })) },
+  });
+  const times = (t: Trace) => (Array.isArray(t) ? t.map((e) => `${e.time}:${e.status}`) : t);
+
+  test.each<[string, () => Trace, Trace | string[]]>([
+    ['SF 8000 is 已完成, 80 still 已签收', () => readSfTrace({ Route: [step('50', 0), step('80', 1), step('8000', 2)] }, BILL_TRACE), ['t2:已完成', 't1:已签收', 't0:已揽件']],
+    ['SF opening with the sign-off is reversed all the same', () => readSfTrace({ Route: [step('80', 0), step('30', 1)] }, BILL_TRACE), ['t1:运送中', 't0:已签收']],
+    ['SF the lists keep it', () => readSfTrace({ Route: [step('80', 0), step('30', 1)] }), ['t0:已签收', 't1:运送中']],
+    ['SF one step', () => readSfTrace({ Route: step('8000', 0) }, BILL_TRACE), ['t0:已揽件']],
+    ['JD is always reversed', () => readJdTrace(jd(['妥投', '取件完成', '运输中']), BILL_TRACE), ['t2:运输中', 't1:取件完成', 't0:已签收']],
+    ['JD ended at pick-up', () => readJdTrace(jd(['下单', '取件终止']), BILL_TRACE), 'cancel'],
+  ])('%s', (_n, read, expected) => {
+    expect(times(read())).toEqual(expected);
+  });
+
+  test('SF 8000 in the lists is 已签收', () => {
+    expect([sfStatusOf('8000'), sfStatusOf('8000', BILL_TRACE)]).toEqual(['已签收', '已完成']);
   });
 });

@@ -41,36 +41,51 @@ export function trackingState(r: Pick<Trackable, 'type' | 'route'>): { text: str
 
 const text = (v: Json | undefined): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
+/**
+ * How a screen reads SF and JD traces: the order lists test the first event and label SF's 8000 as
+ * signed; the bill detail always reverses and labels 8000 "已完成".
+ */
+export interface TraceVariant {
+  sf8000: string;
+  alwaysReverse: boolean;
+}
+export const LIST_TRACE: TraceVariant = { sf8000: SIGNED, alwaysReverse: false };
+export const BILL_TRACE: TraceVariant = { sf8000: '已完成', alwaysReverse: true };
+
 /** Carriers answer oldest first; an answer that opens with the sign-off is taken as newest first. */
-function newestFirst(events: TrackingEvent[]): TrackingEvent[] | null {
+function newestFirst(events: TrackingEvent[], alwaysReverse = false): TrackingEvent[] | null {
   if (events.length === 0) return null;
-  return events[0].status === SIGNED ? events : [...events].reverse();
+  return !alwaysReverse && events[0].status === SIGNED ? events : [...events].reverse();
 }
 
 const PICKUP_CODES = ['50', '51', '46', '41', '43', '54'];
 const DELIVERY_CODES = ['44', '204'];
 
 /** SF's opcode as a label: the first two rows match digits anywhere in the code. */
-export function sfStatusOf(opcode: Json | undefined): string {
+export function sfStatusOf(opcode: Json | undefined, variant: TraceVariant = LIST_TRACE): string {
   const code = text(opcode);
   if (PICKUP_CODES.some((c) => code.includes(c))) return '已揽件';
   if (DELIVERY_CODES.some((c) => code.includes(c))) return '正在派送';
   const n = code.trim() === '' ? NaN : Number(code);
-  return n === 80 || n === 8000 ? SIGNED : '运送中';
+  if (n === 8000) return variant.sf8000;
+  return n === 80 ? SIGNED : '运送中';
 }
 
-export function readSfTrace(answer: Answer): Trace {
+export function readSfTrace(answer: Answer, variant: TraceVariant = LIST_TRACE): Trace {
   if (!isRecord(answer) || isFailure(answer)) return null;
   const route = answer.Route;
   if (Array.isArray(route)) {
     const steps = route.filter(isRecord);
-    return newestFirst(steps.map((s) => ({ status: sfStatusOf(s.opcode), time: text(s.accept_time), remark: text(s.remark) })));
+    return newestFirst(
+      steps.map((s) => ({ status: sfStatusOf(s.opcode, variant), time: text(s.accept_time), remark: text(s.remark) })),
+      variant.alwaysReverse,
+    );
   }
   if (isRecord(route)) return [{ status: '已揽件', time: text(route.accept_time), remark: text(route.remark) }];
   return null;
 }
 
-export function readJdTrace(answer: Answer): Trace {
+export function readJdTrace(answer: Answer, variant: TraceVariant = LIST_TRACE): Trace {
   if (!isRecord(answer) || isFailure(answer)) return null;
   const result = answer.querytraceResult;
   if (!isRecord(result) || result.messsage !== '成功' || !Array.isArray(result.data)) return null;
@@ -79,7 +94,7 @@ export function readJdTrace(answer: Answer): Trace {
   const events = steps.map((s, i) => ({ status: titles[i] === '妥投' ? SIGNED : titles[i], time: text(s.opeTime), remark: text(s.opeRemark) }));
   const done = titles.lastIndexOf('取件完成');
   // The step just before the pick-up completion belongs to the shown trace.
-  if (done >= 0) return newestFirst(events.slice(Math.max(0, done - 1)));
+  if (done >= 0) return newestFirst(events.slice(Math.max(0, done - 1)), variant.alwaysReverse);
   return titles.includes('取件终止') ? 'cancel' : null;
 }
 

@@ -1,5 +1,6 @@
 import { isRecord, type Answer } from '../../services/answer';
 import { log } from '../../services/log';
+import { toFen } from '../express';
 
 /** One bill of `/getUserOrderByMonth`, with the phone's own `showTime`. */
 export interface BillRecord {
@@ -31,7 +32,7 @@ export const billMonthOf = (now: Date): { year: string; month: string } => ({
 const isAmount = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)));
 
 /** A bill, or null (logged) for an entry that is not one: no record, or no numeric time or amount. */
-function billOf(entry: unknown): BillRecord | null {
+export function billOf(entry: unknown): BillRecord | null {
   if (!isRecord(entry) || typeof entry.时间 !== 'number' || !Number.isFinite(entry.时间) || !isAmount(entry.金额)) {
     log.debug('bill left out: not a bill');
     return null;
@@ -64,4 +65,24 @@ export function readMonthBills(a: Answer): BillRecord[] | undefined {
     return Array.isArray(list) ? list.map(billOf).filter((b): b is BillRecord => b !== null) : [];
   });
   return newestFirst(joined);
+}
+
+export type BillListName = (typeof BILL_LISTS)[number];
+
+/** `/getUserOrderByMonth` answered: the lists it holds (bills only, stamped) and its `合计` in fen. */
+export interface BillMonth {
+  lists: Record<BillListName, BillRecord[]>;
+  totalFen: number;
+}
+
+/** A month's answer; not a record is no month, a list that is absent is empty, a total not a number 0. */
+export function readBillMonth(a: Answer): BillMonth | undefined {
+  if (!isRecord(a)) return undefined;
+  const listOf = (key: BillListName) => {
+    const list = a[key];
+    return Array.isArray(list) ? list.map(billOf).filter((b): b is BillRecord => b !== null) : [];
+  };
+  const total = a.合计;
+  const totalFen = isAmount(total) ? toFen(total as number | string) : 0;
+  return { lists: { 花费: listOf('花费'), 充值: listOf('充值'), 赠送: listOf('赠送') }, totalFen };
 }

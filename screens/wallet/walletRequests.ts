@@ -4,7 +4,7 @@ import { PAYMENT_SUBJECTS } from '../../services/contract/payment';
 import type { RechargeQuery } from '../../services/contract/wallet';
 import { request, type Reader, type Result } from '../../services/result';
 import { readAllowance, readBalance } from '../express';
-import { readMonthBills, type BillRecord } from './billRules';
+import { readBillMonth, readMonthBills, type BillMonth, type BillRecord } from './billRules';
 
 /** A count: a whole number of at least 0, as a number or numeric text. */
 export const readCount: Reader<number> = (a) => {
@@ -28,6 +28,10 @@ export const getCouponsNum = (userPhone: string, type: CouponKind): Promise<Resu
 /** POST /getUserOrderByMonth of all categories ("无"); `when` 1 asks as the wallet screen. */
 export const getUserOrderByMonth = (userPhone: string, year: string, month: string, when: 0 | 1): Promise<Result<BillRecord[]>> =>
   request(() => ApiClient.withToken('/getUserOrderByMonth', { userPhone, year, month, message: '无', when }), readMonthBills);
+
+/** POST /getUserOrderByMonth of one category, as the bill list asks (`when` 0). */
+export const billMonth = (userPhone: string, year: string, month: string, message: string): Promise<Result<BillMonth>> =>
+  request(() => ApiClient.withToken('/getUserOrderByMonth', { userPhone, year, month, message, when: 0 }), readBillMonth);
 
 export interface RechargeOrder {
   body: string;

@@ -1,4 +1,5 @@
 import { couponValue, isBonus } from '../coupons';
+import { orderRecord, type OrderEntry } from '../orders';
 import { yuan } from '../pricing';
 import { failure, withUser, type RouteTable, type UserContext } from './types';
 
@@ -10,13 +11,20 @@ interface Bill {
   单号: string;
 }
 
+type Lists = Record<'花费' | '充值' | '赠送', Bill[]>;
+
 const inMonth = (ms: number, year: number, month: number) => {
   const d = new Date(ms);
   return d.getFullYear() === year && d.getMonth() + 1 === month;
 };
 
+const FEE_NAMES = { sf: '顺丰快递费', jd: '京东快递费', db: '德邦快递费' } as const;
+
+/** A fee's kind: the carrier first (the row title takes two characters), "支付宝" when authorised. */
+export const feeKind = (e: Pick<OrderEntry, 'carrier' | 'road'>): string => FEE_NAMES[e.carrier] + (e.road === 'alipay' ? '（支付宝）' : '');
+
 /** The token's user's paid recharges of one local month: the tile, and a bonus coupon's value beside it. */
-function recharges(ctx: UserContext, year: number, month: number): { 充值: Bill[]; 赠送: Bill[] } {
+function recharges(ctx: UserContext, year: number, month: number): Pick<Lists, '充值' | '赠送'> {
   const coupons = ctx.store.wallet(ctx.user.phone).coupons;
   const 充值: Bill[] = [];
   const 赠送: Bill[] = [];
@@ -30,7 +38,22 @@ function recharges(ctx: UserContext, year: number, month: number): { 充值: Bil
   return { 充值, 赠送 };
 }
 
-const CATEGORIES: Record<string, readonly ('花费' | '充值' | '赠送')[]> = {
+/** Cashed red packets: "账户充值" of the packet's value, numbered by the coupon. */
+const cashedPackets = (ctx: UserContext, year: number, month: number): Bill[] =>
+  ctx.store
+    .wallet(ctx.user.phone)
+    .cashed.filter((c) => inMonth(c.at, year, month))
+    .map((c) => ({ 类型: '账户充值', 金额: yuan(c.valueFen), 时间: c.at, 单号: String(c.couponId) }));
+
+/** Courier fees of the month's live orders paid from the wallet or an authorisation. */
+function fees(ctx: UserContext, year: number, month: number): Bill[] {
+  return ctx.store.orders
+    .ofUser(ctx.user.phone)
+    .filter((e) => e.road !== 'receiver' && e.cancelledAt === null && inMonth(e.time, year, month))
+    .map((e) => ({ 类型: feeKind(e), 金额: yuan(e.chargeFen), 时间: e.time, 单号: e.orderId }));
+}
+
+const CATEGORIES: Record<string, readonly (keyof Lists)[]> = {
   无: ['花费', '充值', '赠送'],
   充值金额: ['充值'],
   快递费用: ['花费'],
@@ -38,7 +61,7 @@ const CATEGORIES: Record<string, readonly ('花费' | '充值' | '赠送')[]> = 
 };
 
 export const billRoutes: RouteTable = {
-  // The month's bills by category; courier fees are not listed yet. `when` is ignored.
+  // The month (in the stand-in's local time zone) by category; `when` is ignored.
   'POST /getUserOrderByMonth': withUser((ctx) => {
     const year = Number(ctx.query.year);
     const month = Number(ctx.query.month);
@@ -46,7 +69,8 @@ export const billRoutes: RouteTable = {
     if (!/^[0-9]{4}$/.test(ctx.query.year ?? '') || !/^(0[1-9]|1[0-2])$/.test(ctx.query.month ?? '') || !lists) {
       return failure(400, '参数不正确');
     }
-    const all = { 花费: [] as Bill[], ...recharges(ctx, year, month) };
+    const paid = recharges(ctx, year, month);
+    const all: Lists = { 花费: fees(ctx, year, month), 充值: [...paid.充值, ...cashedPackets(ctx, year, month)], 赠送: paid.赠送 };
     const answer: Record<string, Bill[] | number> = {};
     let totalFen = 0;
     for (const key of lists) {
@@ -55,5 +79,21 @@ export const billRoutes: RouteTable = {
     }
     answer.合计 = yuan(totalFen);
     return answer;
+  }),
+
+  // One of the user's own paid recharges by its number, with the coupon type it used (0 for none).
+  'POST /getRechargeRecord': withUser((ctx) => {
+    const orderNo = ctx.query.orderNo ?? '';
+    const p = ctx.store.payments.ofUser(ctx.user.phone).find((o) => o.kind === 'recharge' && o.state === 'paid' && o.body === orderNo);
+    if (!p) return failure(404, '没有该记录');
+    const coupon = p.couponId === null ? undefined : ctx.store.wallet(ctx.user.phone).coupons.find((c) => c.id === p.couponId);
+    return { orderNo: p.body, amount: yuan(p.amountFen), time: p.settledAt, couponsType: coupon?.type ?? 0 };
+  }),
+
+  // One of the user's own sender-pays orders by its number, as the order lists give it.
+  'POST /selectSFOrderDetailsByAuthNo': withUser((ctx) => {
+    const authNo = ctx.query.authNo ?? '';
+    const entry = ctx.store.orders.ofUser(ctx.user.phone).find((e) => e.orderId === authNo && e.road !== 'receiver');
+    return entry ? orderRecord(entry) : failure(404, '没有该订单');
   }),
 };
