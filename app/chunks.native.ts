@@ -15,6 +15,7 @@ export const orderOk = later(() => require('../screens/express/ExpressOrderOk').
 export const cancel = later(() => require('../screens/express/ExpressCancel').default);
 export const account = later(() => require('../screens/wallet/Account').default);
 export const recharge = later(() => require('../screens/wallet/Recharge').default);
+export const agentUsing = later(() => require('../screens/promotion/AgentUsing').default);
 
 export function prefetchExpress(): void {
   // Nothing to fetch: the order screen is in the bundle.

@@ -51,6 +51,7 @@ export const orderOk = chunk(() => import('../screens/express/ExpressOrderOk'));
 export const cancel = chunk(() => import('../screens/express/ExpressCancel'));
 export const account = chunk(() => import('../screens/wallet/Account'));
 export const recharge = chunk(() => import('../screens/wallet/Recharge'));
+export const agentUsing = chunk(() => import('../screens/promotion/AgentUsing'));
 
 /** Fetches the order screen's chunk once the page is idle, so that it never competes with the start. */
 export function prefetchExpress(): void {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { account, cancel, express, orderOk, recharge } from './chunks';
+import { account, agentUsing, cancel, express, orderOk, recharge } from './chunks';
 import type { RouteName } from './routeParams';
 
 type Loader = () => ComponentType<any>;
@@ -48,7 +48,7 @@ export const screens: Record<RouteName, Loader> = {
   PinMarket: placeholder,
   PinList: placeholder,
   PinProgress: placeholder,
-  AgentUsing: placeholder,
+  AgentUsing: agentUsing.screen,
   AgentPostData: placeholder,
   AgentPostDataMore: placeholder,
   AgentDetail: placeholder,

@@ -4,6 +4,7 @@
 import { chargeOf, type OrderAddresses, type OrderEntry, type OrderRequest, type PayRoad, type TraceNote } from './orders';
 import { depponProduct, premium, type Carrier, type Product } from './pricing';
 import { routeClass } from './regions';
+import { seedDemoLottery } from './lotteryControl';
 import { DEMO, type Store } from './store';
 
 /** Fresh orders in development mode run this many times faster than real time. */
@@ -138,5 +139,6 @@ export function seedOrders(store: Store, phone: string, n: number, now: number =
 /** What development mode starts with. */
 export function seedDevelopment(store: Store): void {
   seedDemoPreset(store);
+  seedDemoLottery(store);
   store.tracePace = DEMO_TRACE_PACE;
 }

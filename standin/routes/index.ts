@@ -7,12 +7,13 @@ import { couponRoutes } from './coupons';
 import { estimateRoutes } from './estimates';
 import { trackingRoutes } from './tracking';
 import { profileRoutes } from './profile';
+import { promotionRoutes } from './promotion';
 import { joinTables } from './types';
 import { walletRoutes } from './wallet';
 
 /** Every API path the stand-in answers; add an area's table here. */
 export const apiRoutes = joinTables(appRoutes, authRoutes, estimateRoutes, couponRoutes, walletRoutes, carrierRoutes,
-  trackingRoutes, bookRoutes, profileRoutes, billRoutes);
+  trackingRoutes, bookRoutes, profileRoutes, billRoutes, promotionRoutes);
 
 /** Paths under the API base's parent ("/jilan/"), outside the versioned API. */
 export { parentRoutes } from './estimates';
