@@ -51,7 +51,7 @@ export default function AgentUsing({ navigation, route }: Props) {
   const drawing = useOneAtATime();
   const claiming = useOneAtATime();
   const moving = useOneAtATime();
-  const shares = useShareTasks({ promotionCode: data.userInfo?.promotionCode ?? undefined, taskNum: data.taskNum, phone: phone.current, onCount: setLotteryNum });
+  const shares = useShareTasks({ promotionCode: data.userInfo?.promotionCode ?? undefined, taskNum: data.taskNum, phone: data.userInfo?.phone ?? '', onCount: setLotteryNum });
 
   useEffect(() => {
     void AppServices.checkLoginStatus(navigation);
@@ -202,7 +202,7 @@ export default function AgentUsing({ navigation, route }: Props) {
             <View style={styles.panelRow}>
               <View>
                 <Text style={styles.panelText}>
-                  可抽奖次数：<Text style={styles.red}>{count(lotteryNum)}</Text> 次
+                  可抽奖次数：<Text testID="drawCount" style={styles.red}>{count(lotteryNum)}</Text> 次
                 </Text>
                 <Pressable accessibilityRole="link" onPress={() => toAgreement(TapCodes.lotteryHowTo, '如何获取抽奖')}>
                   <Text style={styles.link}>如何获得抽奖次数？</Text>
@@ -226,7 +226,7 @@ export default function AgentUsing({ navigation, route }: Props) {
           ) : (
             <View style={styles.panelRow}>
               <Text style={styles.panelText}>
-                可用优惠券：<Text style={styles.red}>{(data.ticketsNum1 ?? 0) + (data.ticketsNum2 ?? 0)}</Text> 张
+                可用优惠券：<Text testID="couponCount" style={styles.red}>{(data.ticketsNum1 ?? 0) + (data.ticketsNum2 ?? 0)}</Text> 张
               </Text>
               <Pressable accessibilityRole="button" onPress={() => navigateTo(navigation, 'Account')} style={[styles.panelButton, styles.mainButton]}>
                 <Text style={styles.panelButtonText}>查 看</Text>
