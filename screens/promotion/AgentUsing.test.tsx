@@ -181,3 +181,25 @@ test('leaving the page stops the ticker', async () => {
   set.mockRestore();
   clear.mockRestore();
 });
+
+describe('the back arrow', () => {
+  const UPDATE = { description: ['修复问题'], versionName: '1.0.1', metaInfo: {}, update: true };
+
+  test('opened with an update record: the prompt shows and the arrow leaves the single entry Express', async () => {
+    const { navigation } = await mount({}, USER, { updateMessage: UPDATE });
+    expect(screen.getByText('发现新版本')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('返回'));
+    await settle();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.reset.mock.calls[0][0]).toMatchObject({ index: 0, routes: [{ name: 'Express', params: { updateMessage: expect.any(Object) } }] });
+  });
+
+  test('opened without params: no prompt, the arrow checks for an update and goes back', async () => {
+    const { navigation } = await mount();
+    expect(screen.queryByText('发现新版本')).toBeNull();
+    fireEvent.press(screen.getByLabelText('返回'));
+    await settle();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+});

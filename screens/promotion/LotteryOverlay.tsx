@@ -63,8 +63,8 @@ export function LotteryOverlay({ phase, prize, draws, onShown, onResult, onClaim
     <View style={styles.veil} accessibilityViewIsModal>
       {view === 'result' && prize ? (
         <View style={styles.center}>
-          <Animated.View style={[styles.packet, { opacity: show, transform: [{ translateY: rise }, { scale: show }] }]}>
-            <Image source={Pictures.redBag} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+          <Animated.View testID="redPacket" style={[styles.packet, { opacity: show, transform: [{ translateY: rise }, { scale: show }] }]}>
+            <Image source={Pictures.redBag} style={styles.packetPicture} resizeMode="stretch" />
             <Text style={styles.headline}>{prizeHeadline(prize)[0]}</Text>
             <Text style={styles.line}>{prizeHeadline(prize)[1]}</Text>
             <Ticket prize={prize} draws={draws} onClaim={onClaim} onTryAgain={onTryAgain} />
@@ -91,7 +91,7 @@ function Ticket({ prize, draws, onClaim, onTryAgain }: { prize: Prize; draws: nu
   if (!prize.luck) {
     return (
       <View style={styles.ticket}>
-        <Image source={Pictures.redBagNo} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image source={Pictures.redBagNo} style={styles.ticketPicture} resizeMode="stretch" />
         <View style={styles.ticketLeft}>
           <Text style={styles.ticketValue}>未中奖～</Text>
           <Text style={styles.ticketNote}>{remainingText(draws)}</Text>
@@ -105,7 +105,7 @@ function Ticket({ prize, draws, onClaim, onTryAgain }: { prize: Prize; draws: nu
   const t = prizeTicket(prize);
   return (
     <View style={styles.ticket}>
-      <Image source={Pictures.redBagYes} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <Image source={Pictures.redBagYes} style={styles.ticketPicture} resizeMode="stretch" />
       <View style={styles.ticketLeft}>
         <Text style={styles.ticketValue}>{t.value}</Text>
         <Text style={styles.ticketNote}>{t.condition}</Text>
@@ -130,16 +130,21 @@ const styles = StyleSheet.create({
     backgroundColor: colors.maskDark,
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 10,
+    // Above the top bar's own raised row.
+    zIndex: 1000,
+    elevation: 10,
   },
-  center: { alignItems: 'center', justifyContent: 'flex-end', height: 0.58 * W + 0.65 * W },
+  center: { width: W, alignItems: 'center', justifyContent: 'flex-end', height: 0.58 * W + 0.65 * W },
   boxClose: { width: 0.5 * W, height: 0.46 * W },
   boxOpen: { width: 0.5 * W, height: 0.58 * W },
-  packet: { position: 'absolute', bottom: 0.2 * W, width: 0.9 * W, height: 0.65 * W, alignItems: 'center', zIndex: 1 },
+  packet: { position: 'absolute', left: 0.05 * W, bottom: 0.2 * W, width: 0.9 * W, height: 0.65 * W, alignItems: 'center', zIndex: 1, overflow: 'hidden' },
+  packetPicture: { position: 'absolute', left: 0, top: 0, width: 0.9 * W, height: 0.65 * W },
+  ticketPicture: { position: 'absolute', left: 0, top: 0, width: 0.8 * W, height: 0.215 * W },
   headline: { marginTop: space.section * 2, fontSize: fontSize.title, fontWeight: 'bold', color: colors.bagCode },
   line: { marginTop: space.md, fontSize: fontSize.body, color: colors.white },
   ticket: {
     position: 'absolute',
+    left: 0.05 * W,
     bottom: space.lg,
     width: 0.8 * W,
     height: 0.215 * W,
