@@ -147,15 +147,15 @@ describe('profile menu', () => {
     await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
     await onRoute(page, 'My');
 
-    for (const [entry, target] of [
-      ['我的钱包', 'Account'],
-      ['客服帮助', 'Help'],
-      ['关于我们', 'AboutUs'],
+    for (const [entry, target, title] of [
+      ['我的钱包', 'Account', '钱包'],
+      ['客服帮助', 'Help', 'Help'],
+      ['关于我们', 'AboutUs', '寄岚'],
     ] as const) {
       await page.getByRole('button', { name: entry }).filter({ visible: true }).click();
       await onRoute(page, target);
-      // Screens not built on this branch show their route's name.
-      await shown(page, target).waitFor();
+      // A screen not built yet shows its route's name.
+      await shown(page, title).waitFor();
       await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
       await onRoute(page, 'My');
     }
