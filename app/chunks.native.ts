@@ -37,6 +37,7 @@ export const agentPostDataMore = later(() => require('../screens/promotion/Agent
 export const agentDetail = later(() => require('../screens/promotion/AgentDetail').default);
 export const billList = later(() => require('../screens/wallet/BillList').default);
 export const billDetail = later(() => require('../screens/wallet/BillDetail').default);
+export const agentUsing = later(() => require('../screens/promotion/AgentUsing').default);
 
 export function prefetchExpress(): void {
   // Nothing to fetch: the order screen is in the bundle.

@@ -73,6 +73,7 @@ export const agentPostDataMore = chunk(() => import('../screens/promotion/AgentP
 export const agentDetail = chunk(() => import('../screens/promotion/AgentDetail'));
 export const billList = chunk(() => import('../screens/wallet/BillList'));
 export const billDetail = chunk(() => import('../screens/wallet/BillDetail'));
+export const agentUsing = chunk(() => import('../screens/promotion/AgentUsing'));
 
 /** Fetches the order screen's chunk once the page is idle, so that it never competes with the start. */
 export function prefetchExpress(): void {

@@ -104,6 +104,11 @@ describe('order result page', () => {
     // A plain click: press and release at once, no hold.
     await shown(page, '我要分享').click();
     await page.waitForFunction(() => (globalThis as unknown as Hooks).__route() === 'AgentUsing');
+    await shown(page, '邀请好友').waitFor();
+    // Opened with the update record: the arrow leaves the single entry of the order screen.
+    await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
+    await page.waitForFunction(() => (globalThis as unknown as Hooks).__route() === 'Express');
+    assert.deepEqual(await page.evaluate(() => (globalThis as unknown as { __stack: () => string[] }).__stack()), ['Express']);
     await context.close();
   });
 

@@ -58,11 +58,11 @@ describe('the web page', () => {
     await context.close();
   });
 
-  test('the advert\'s placeholder page, the only entry, offers "返回", which goes home', async () => {
+  test('the advert\'s promotion page, the only entry, goes home by its arrow', async () => {
     const { page, context } = await openApp(browserOf(), { newDownload: '2', user: await signedInRecord() });
     await page.getByLabel('广告').click();
-    await shown(page, '此页面尚未开放').waitFor();
-    await shown(page, '返回').click();
+    await shown(page, '邀请好友').waitFor();
+    await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
     await shown(page, '快递寄件').waitFor();
     await context.close();
   });

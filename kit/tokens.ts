@@ -78,6 +78,7 @@ export const colors = {
   carrierTabInactive: '#888888',
   senderBadge: '#ff8a00',
   receiverBadge: '#19be6b',
+  promoPanel: '#fbd7a9',
 } as const;
 
 /** Light colour pairs (`AppTheme.c1`). */

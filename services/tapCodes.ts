@@ -27,6 +27,11 @@ export const TapCodes = {
   posterFriend: 23.1,
   posterTimeline: 23.2,
   posterDownload: 23.3,
+  promotionInvites: 24,
+  promotionInviteCount: 24.1,
+  promotionRewards: 25,
+  lotteryDraw: 26,
+  lotteryHowTo: 27,
 } as const;
 
 export type TapCode = (typeof TapCodes)[keyof typeof TapCodes];

@@ -5,6 +5,7 @@ import { orderRecord } from './orders';
 import { dateTimeText, fenOf, yuan } from './pricing';
 import { isPhone } from './sms';
 import { DEMO, Store, type Override } from './store';
+import { LOTTERY_CONTROLS } from './lotteryControl';
 import { TRACKING_CONTROLS } from './trackingControl';
 import { isDepositState, type DepositState } from './wallet';
 
@@ -286,6 +287,7 @@ const CONTROL_ROUTES: { method: string; pattern: RegExp; handle: Handler }[] = [
     handle: ({ state, match }) => ok({ deleted: state.store.deleteUser(match[1]) }),
   },
   ...TRACKING_CONTROLS,
+  ...LOTTERY_CONTROLS,
 ];
 
 /** `rest` is the path below "/__control". */

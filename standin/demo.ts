@@ -6,6 +6,7 @@ import { chargeOf, type OrderAddresses, type OrderEntry, type OrderRequest, type
 import { depponProduct, premium, type Carrier, type Product } from './pricing';
 import { routeClass } from './regions';
 import { seedPromotionDemo } from './invitees';
+import { seedDemoLottery } from './lotteryControl';
 import { DEMO, type Store } from './store';
 
 /** Fresh orders in development mode run this many times faster than real time. */
@@ -142,5 +143,6 @@ export function seedDevelopment(store: Store): void {
   seedDemoPreset(store);
   seedPromotionDemo(store);
   seedDemoBills(store);
+  seedDemoLottery(store);
   store.tracePace = DEMO_TRACE_PACE;
 }

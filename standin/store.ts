@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { AddressBooks } from './books';
-import { DEMO_COUPONS, NEW_USER_PACKET, type CouponSeed } from './coupons';
+import { DEMO_COUPONS, fromSeed, NEW_USER_PACKET, type CouponEntry, type CouponSeed } from './coupons';
+import { LotteryBook } from './lottery';
 import { OrderBook } from './orders';
 import { recentFailures } from './password';
 import { Payments } from './payments';
@@ -150,6 +151,7 @@ export class Store {
   readonly orders = new OrderBook();
   readonly payments = new Payments();
   readonly books = new AddressBooks();
+  readonly lottery = new LotteryBook();
   /** How many times faster than real time booked orders move along their traces. */
   tracePace = 1;
 
@@ -184,9 +186,9 @@ export class Store {
     return this.users.get(phone);
   }
 
-  /** Every registered user, in the order they registered. */
-  allUsers(): IterableIterator<User> {
-    return this.users.values();
+  /** Every registered user, in registration order. */
+  allUsers(): User[] {
+    return [...this.users.values()];
   }
 
   private setPromotionCode(user: User, code: string): void {
@@ -322,6 +324,13 @@ export class Store {
     const w = this.withCoupons(this.wallet(phone), seeds, packet);
     this.wallets.set(phone, w);
     return w;
+  }
+
+  /** Adds one usable coupon at once (a lottery prize); gives it. */
+  giveCoupon(phone: string, seed: CouponSeed): CouponEntry {
+    const made = fromSeed({ ...seed, state: 1 }, this.nextCouponId++, this.clock.now());
+    this.wallet(phone).coupons.push(made);
+    return made;
   }
 
   private withCoupons(w: Wallet, seeds: readonly CouponSeed[], packet: boolean): Wallet {

@@ -2,3 +2,4 @@ export type * from './account';
 export type * from './json';
 export * from './records';
 export type * from './promotionData';
+export * from './promotion';

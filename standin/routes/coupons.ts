@@ -34,6 +34,8 @@ export const couponRoutes: RouteTable = {
   'POST /changeCouponsType': withUser(({ query, store, clock, user }) => {
     if (query.type !== '1') return failure(400, '类型不正确');
     const id = Number(query.id);
+    // A lottery prize is usable from the draw on: its claim succeeds, again too.
+    if (store.lottery.of(user.phone).won.has(id)) return 'success';
     if (!Number.isInteger(id) || !claimCoupon(store.wallet(user.phone), id, clock.now())) return failure(400, '优惠券不存在');
     return 'success';
   }),

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { browserPerFile, control, requests, shown, signedInRecord } from './browser';
+import { openAt, settle, todayAt } from './orderSteps';
+
+const DEMO = '13800138000';
+const browserOf = browserPerFile();
+
+type Hooks = { __route: () => string | undefined };
+const route = (page: Page) => page.evaluate(() => (globalThis as unknown as Hooks).__route());
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const drawCount = (page: Page) => page.getByTestId('drawCount').first().textContent();
+const asked = async (path: string) => (await requests()).filter((r) => r.path === path).length;
+
+/** Signed in on the order screen; the drawer's "推广赚钱" opens the promotion page. */
+async function openPromotion(lottery: object) {
+  await control('lottery', lottery);
+  const user = await signedInRecord(DEMO);
+  const opened = await openAt(browserOf(), todayAt(10, 15), { newDownload: '2', user });
+  await opened.page.getByRole('button', { name: '打开菜单' }).click();
+  await shown(opened.page, '推广赚钱').click();
+  await shown(opened.page, '邀请好友').waitFor();
+  return opened;
+}
+
+describe('the promotion page', () => {
+  test('a queued prize drawn; a failed claim keeps the overlay, the next claim makes the coupon usable', async () => {
+    const { page, context } = await openPromotion({ preset: 'demo', prizes: ['现金红包5元'] });
+    await page.waitForFunction(() => document.querySelector('[data-testid="drawCount"]')?.textContent === '3');
+    await shown(page, /恭喜用户：139 \*\*\*\* 2222/).waitFor();
+    await control('override', { path: '/changeCouponsType', answer: { status: 500, message: '失败' }, times: 1 });
+    await button(page, '抽 奖').click();
+    await shown(page, '获得 5元 现金红包').waitFor();
+    await shown(page, '¥ 5').waitFor();
+    assert.equal(await drawCount(page), '2');
+    await settle(page);
+    await page.screenshot({ path: 'e2e/out/promotion-prize.png' });
+
+    await button(page, '领 取').click();
+    await shown(page, '领取失败\n请联系客服').waitFor();
+    await button(page, '关闭').waitFor();
+    await button(page, '领 取').click();
+    await shown(page, '领取成功').waitFor();
+    assert.equal(await shown(page, '获得 5元 现金红包').count(), 0);
+    const wallet = await control<{ coupons: { type: number; state: number }[] }>(`wallet?phone=${DEMO}`);
+    assert.equal(wallet.coupons.filter((c) => c.type === 6 && c.state === 1).length, 2);
+    await context.close();
+  });
+
+  test('"分享给好友" sent earns a draw with "分享成功"; "分享到朋友圈" cancelled earns nothing', async () => {
+    const { page, context } = await openPromotion({ preset: 'demo' });
+    await page.waitForFunction(() => document.querySelector('[data-testid="drawCount"]')?.textContent === '3');
+    await button(page, '分享给好友').click();
+    await shown(page, '发送给朋友').waitFor();
+    await shown(page, '【发快递优惠App】寄件单单有折扣').waitFor();
+    await settle(page);
+    await page.screenshot({ path: 'e2e/out/promotion-share.png' });
+    await button(page, '发送').click();
+    await shown(page, '分享成功').waitFor();
+    assert.equal(await drawCount(page), '4');
+
+    await button(page, '分享到朋友圈').click();
+    await shown(page, '分享到朋友圈').last().waitFor();
+    await button(page, '取消').click();
+    await settle(page);
+    assert.equal(await drawCount(page), '4');
+    assert.equal(await asked('/addLuckyNum'), 1);
+    await context.close();
+  });
+
+  test('the back arrow opened from the drawer goes back to the order screen', async () => {
+    const { page, context } = await openPromotion({});
+    await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
+    await page.waitForFunction(() => (globalThis as unknown as Hooks).__route() === 'Express');
+    assert.equal(await route(page), 'Express');
+    await context.close();
+  });
+});
