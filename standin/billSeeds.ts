@@ -1,5 +1,5 @@
 // The demo account's recharge history for the bill list: one paid recharge or two a month over the past
-// fourteen months, some with a deduction or bonus coupon (used) beside them.
+// fourteen months, some with a deduction or bonus coupon (used) beside them, and cashed red packets.
 import { PAYMENT_SUBJECTS } from '../services/contract/payment';
 import { couponValue, isBonus, isDeduction, type CouponEntry } from './coupons';
 import { DEMO, type Store } from './store';
@@ -44,5 +44,19 @@ export function seedDemoBills(store: Store, phone: string = DEMO.phone, now: num
     order.settledAt = time + 30_000;
     out.push({ body, time: order.settledAt, tileFen, couponType });
   }
+  seedCashedPackets(store, phone, now);
   return out;
+}
+
+/** Cash red packets (types 6 to 10) cashed into the balance about every two months. */
+const PACKET_TYPES = [6, 7, 8, 9, 10, 21, 22] as const;
+
+function seedCashedPackets(store: Store, phone: string, now: number): void {
+  const wallet = store.wallet(phone);
+  PACKET_TYPES.forEach((type, i) => {
+    const at = now - (i * 60 + 9) * DAY + 15 * 3_600_000;
+    const id = FIRST_SEED_COUPON + 100 + i;
+    wallet.coupons.push({ id, type, usable: 0, state: 2, days: 0, expiresAt: null, time: at - 2 * DAY });
+    wallet.cashed.push({ couponId: id, type, valueFen: (couponValue(type) ?? 0) * 100, at });
+  });
 }

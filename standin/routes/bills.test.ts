@@ -101,15 +101,20 @@ test("an order's record and a recharge's coupon only for their own user", async 
   expect(await ask('13800138001', '/getRechargeRecord', { orderNo: '176720000056', userPhone: '13800138001' })).toMatchObject({ status: 404 });
 });
 
-test('the seeded history: fourteen months of recharges, with deductions and bonuses', async () => {
+test('the seeded history: fourteen months of recharges, with deductions, bonuses and cashed red packets', async () => {
   const u = await as(DEMO.phone);
   expect((await s.h.control('POST', '/bills/seed', {})).json).toEqual({ ok: true, seeded: 24 });
   const now = new Date();
   const months = Array.from({ length: 15 }, (_, back) => new Date(now.getFullYear(), now.getMonth() - back, 1));
   const answers = await Promise.all(months.map((m) => u.bills(m)));
-  const recharges = answers.flatMap((a) => a.充值 as { 单号: string }[]);
+  const credits = answers.flatMap((a) => a.充值 as { 单号: string; 金额: number }[]);
+  // Recharges are numbered by their body ("S…"), cashed packets by their coupon.
+  const recharges = credits.filter((b) => b.单号.startsWith('S'));
+  const packets = credits.filter((b) => !b.单号.startsWith('S'));
   const bonuses = answers.flatMap((a) => a.赠送 as { 单号: string }[]);
   expect(recharges).toHaveLength(24);
+  expect(packets).toHaveLength(7);
+  expect(packets.every((b) => b.金额 > 0)).toBe(true);
   expect(bonuses.length).toBeGreaterThan(0);
   expect(answers.slice(1, 14).every((a) => (a.充值 as unknown[]).length > 0)).toBe(true);
   const token = await s.h.signIn(DEMO.phone);
@@ -117,4 +122,8 @@ test('the seeded history: fourteen months of recharges, with deductions and bonu
     recharges.map(async (b) => ((await s.h.call('POST', `/getRechargeRecord?${q({ orderNo: b.单号, userPhone: DEMO.phone })}`, { token })).json as { couponsType: number }).couponsType),
   );
   expect(new Set(types)).toEqual(new Set([0, 12, 14, 17, 19]));
+  const packetTypes = await Promise.all(
+    packets.map(async (b) => ((await s.h.call('POST', `/getRechargeRecord?${q({ orderNo: b.单号, userPhone: DEMO.phone })}`, { token })).json as { couponsType: number }).couponsType),
+  );
+  expect(new Set(packetTypes)).toEqual(new Set([6, 7, 8, 9, 10, 21, 22]));
 });

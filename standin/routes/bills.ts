@@ -81,11 +81,16 @@ export const billRoutes: RouteTable = {
     return answer;
   }),
 
-  // One of the user's own paid recharges by its number, with the coupon type it used (0 for none).
+  // One of the user's own paid recharges by its number, with the coupon type it used (0 for none);
+  // a cashed red packet, numbered by its coupon, carries the packet's type.
   'POST /getRechargeRecord': withUser((ctx) => {
     const orderNo = ctx.query.orderNo ?? '';
     const p = ctx.store.payments.ofUser(ctx.user.phone).find((o) => o.kind === 'recharge' && o.state === 'paid' && o.body === orderNo);
-    if (!p) return failure(404, '没有该记录');
+    if (!p) {
+      const cashed = ctx.store.wallet(ctx.user.phone).cashed.find((c) => String(c.couponId) === orderNo);
+      if (!cashed) return failure(404, '没有该记录');
+      return { orderNo, amount: yuan(cashed.valueFen), time: cashed.at, couponsType: cashed.type };
+    }
     const coupon = p.couponId === null ? undefined : ctx.store.wallet(ctx.user.phone).coupons.find((c) => c.id === p.couponId);
     return { orderNo: p.body, amount: yuan(p.amountFen), time: p.settledAt, couponsType: coupon?.type ?? 0 };
   }),
