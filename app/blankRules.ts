@@ -20,7 +20,7 @@ export function shouldStoreAdvert(stored: string | null, fresh: string): boolean
   return fresh.includes('default') || fresh !== stored;
 }
 
-export type StartWay = 'guide' | 'signIn' | 'advert';
+type StartWay = 'guide' | 'signIn' | 'advert';
 
 /** Where a start goes: the guide until it was finished, then sign-in or the advert. */
 export function startWay(newDownload: string | null, user: SignInRecord | null): StartWay {

@@ -8,7 +8,7 @@ export function guideLeftText(page: number, pageLevel: string): string {
   return pageLevel ? '返回' : '';
 }
 
-export type GuideEnd = { kind: 'navigate'; route: Extract<RouteName, 'Express' | 'Help'> } | { kind: 'finish' };
+type GuideEnd = { kind: 'navigate'; route: Extract<RouteName, 'Express' | 'Help'> } | { kind: 'finish' };
 
 /** What "开始使用" does for the level the guide was opened with. */
 export function guideEnd(pageLevel: string): GuideEnd {

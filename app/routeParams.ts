@@ -19,10 +19,10 @@ export type DetailOrder = Omit<OrderRecordBase, 'amount'> & {
 };
 
 /** What the order detail hands back to its opener after a cancel during the visit. */
-export type DetailHandBack = 'reload';
+type DetailHandBack = 'reload';
 
 /** The address book's route param: "jAddress" senders, "sAddress" receivers. */
-export type AddressBook = 'jAddress' | 'sAddress';
+type AddressBook = 'jAddress' | 'sAddress';
 
 /** One question of the help page, handed to its answer page as `q`. */
 export interface FaqItem {
@@ -132,6 +132,3 @@ export const NO_SWIPE_BACK: readonly RouteName[] = [
   'PinRecharge',
   'PinRechargeJoin',
 ];
-
-/** Routes that handle the Android back key themselves. */
-export const OWN_BACK_KEY: readonly RouteName[] = ['Express', 'My'];

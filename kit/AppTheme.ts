@@ -12,7 +12,7 @@ export interface BarInput {
   reportedStatusBarH: number | null | undefined;
 }
 
-export interface BarHeights {
+interface BarHeights {
   statusBarH: number;
   homeBarH: number;
   tabBarH: number;

@@ -19,7 +19,7 @@ const WINDOW_W = Dimensions.get('window').width;
 
 const LINE_REST_W = 32;
 
-export interface Underline {
+interface Underline {
   left: number;
   width: number;
 }
@@ -51,7 +51,7 @@ export function titleLook(active: boolean, activeColor: TextStyle['color']): Tex
     : { color: colors.textSub, fontSize: fontSize.base, fontWeight: '400' };
 }
 
-export interface JLTabBarProps<T extends TabData = TabData> {
+interface JLTabBarProps<T extends TabData = TabData> {
   things: TabBarContext<T>;
   linePosition?: string;
 }

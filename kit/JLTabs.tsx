@@ -5,7 +5,7 @@ import { JLTabBar } from './JLTabBar';
 import { colors } from './tokens';
 import { Tabs, type TabBarContext, type TabData, type TabsProps } from './ui/Tabs';
 
-export const JL_THEME_COLOR = colors.brandBlue;
+const JL_THEME_COLOR = colors.brandBlue;
 
 type HandedOn =
   | 'tabBarPosition'

@@ -152,8 +152,8 @@ export type ChipStem =
   | 'mid_'
   | 'big_'
   | 'large_';
-export type ChipState = 'b' | 'w';
-export type ChipPictureKey = `${ChipStem}${ChipState}`;
+type ChipState = 'b' | 'w';
+type ChipPictureKey = `${ChipStem}${ChipState}`;
 
 /** The picture of a chip stem in one of its two forms. */
 export function chipPicture(stem: ChipStem, state: ChipState): ImageSourcePropType {

@@ -1,8 +1,8 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
 /** The frame the screens were designed in. */
-export const DESIGN_W = 375;
-export const DESIGN_H = 667;
+const DESIGN_W = 375;
+const DESIGN_H = 667;
 
 /**
  * Rounds to the nearest whole number, halves up. The product is first snapped to

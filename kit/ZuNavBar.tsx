@@ -24,11 +24,11 @@ declare module 'react' {
 }
 
 /** What the bar needs of a screen's navigator. */
-export interface NavLike {
+interface NavLike {
   goBack(): void;
 }
 
-export interface ZuNavBarProps {
+interface ZuNavBarProps {
   title?: string;
   /** "back" draws the back button; any other text a text button. */
   left?: string;
@@ -50,14 +50,14 @@ export interface ZuNavBarProps {
   children?: ReactNode;
 }
 
-export interface ZuNavBarState extends ZuNavBarProps {
+interface ZuNavBarState extends ZuNavBarProps {
   /** Shown instead of the title while not empty. */
   changeTitle: string;
   /** Wins over `bgc` while set. */
   bgc2?: string;
 }
 
-export interface ScrollProgress {
+interface ScrollProgress {
   /** 0 to 1. */
   h: number;
   title?: string;
@@ -91,7 +91,7 @@ export function scrollTitle(h: number, title: string | undefined): string {
   return h === 1 ? (title ?? '') : '';
 }
 
-export function barHeight(statusBarH: number, navH: number): number {
+function barHeight(statusBarH: number, navH: number): number {
   return statusBarH + navH;
 }
 

@@ -21,7 +21,7 @@ export function useMounted(): () => boolean {
   return useCallback(() => mounted.current, []);
 }
 
-export interface OneAtATime {
+interface OneAtATime {
   /** Takes the turn; false while a run is under way, and the caller then does nothing. */
   start(): boolean;
   /** Gives the turn back. */

@@ -1,5 +1,5 @@
 /** What the camera box shows. */
-export type CameraShown = 'waiting' | 'live' | 'unavailable';
+type CameraShown = 'waiting' | 'live' | 'unavailable';
 
 export const CAMERA_UNAVAILABLE_TEXT = '无法使用相机';
 

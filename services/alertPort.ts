@@ -1,12 +1,12 @@
 import { log } from './log';
 
-export interface AlertButton {
+interface AlertButton {
   text: string;
   onPress?: () => void;
 }
 
 /** Shows a modal alert; the app's root fills it with the component set's alert. */
-export type AlertFn = (title: string, text: string, buttons?: AlertButton[]) => void;
+type AlertFn = (title: string, text: string, buttons?: AlertButton[]) => void;
 
 let port: AlertFn = (title) => log.error('alert shown before the app filled its port:', title);
 

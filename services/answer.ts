@@ -3,7 +3,7 @@ import type { Json } from './contract/json';
 export type { Json };
 
 /** Failures carry a numeric `status` and usually a `message`. */
-export interface FailureRecord {
+interface FailureRecord {
   status: number;
   message?: string;
   [key: string]: Json | undefined;

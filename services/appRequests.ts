@@ -52,7 +52,7 @@ export const versionAnswer = (): Promise<Result<VersionReading | null>> => reque
 
 // ---- "/login/getImages": the start advert's address without extension
 
-export const readAdvert: Reader<string> = (a) => (typeof a === 'string' && a !== '' ? a : undefined);
+const readAdvert: Reader<string> = (a) => (typeof a === 'string' && a !== '' ? a : undefined);
 
 export const advertAddress = (): Promise<Result<string>> => request(() => ApiClient.without('/login/getImages'), readAdvert);
 

@@ -1,6 +1,6 @@
 import type { IdentitySettings } from './settings';
 
-export type RandomDigit = () => number;
+type RandomDigit = () => number;
 
 const mathDigit: RandomDigit = () => Math.floor(Math.random() * 10);
 

@@ -2,7 +2,7 @@ import { isFailure, isRecord, type Answer, type Json } from './answer';
 import { log } from './log';
 
 /** Why a request did not give its screen a value. */
-export type Failure =
+type Failure =
   | { kind: 'refused'; status: number; message: string }
   | { kind: 'cannot-connect' }
   | { kind: 'bad-answer'; answer: Json };

@@ -10,7 +10,7 @@ export interface IdentitySettings {
   shortPlaces: number[];
 }
 
-export interface UpdateKey {
+interface UpdateKey {
   appId: string;
   appKey: string;
 }

@@ -38,14 +38,14 @@ const records = {
 };
 
 type Records = typeof records;
-export type StoredKey = keyof Records;
-export type StoredValue<K extends StoredKey> = Records[K] extends Stored<infer T> ? T : never;
+type StoredKey = keyof Records;
+type StoredValue<K extends StoredKey> = Records[K] extends Stored<infer T> ? T : never;
 type TextKey = 'adImg' | 'newDownload' | 'jpushID' | 'agentStatus';
 
 /** What a key holds: nothing, a value of its shape, or something else (not JSON, or a foreign shape). */
-export type Inspection<T> = { kind: 'absent' } | { kind: 'ok'; value: T } | { kind: 'corrupt' };
+type Inspection<T> = { kind: 'absent' } | { kind: 'ok'; value: T } | { kind: 'corrupt' };
 
-export async function inspect<K extends StoredKey>(key: K): Promise<Inspection<StoredValue<K>>> {
+async function inspect<K extends StoredKey>(key: K): Promise<Inspection<StoredValue<K>>> {
   const spec = records[key] as unknown as Stored<StoredValue<K>>;
   const raw = await AsyncStorage.getItem(Keys[key]);
   if (raw == null) return { kind: 'absent' };

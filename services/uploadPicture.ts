@@ -3,7 +3,7 @@ import { log } from './log';
 import { CANNOT_CONNECT, ok, type Result } from './result';
 import { ServerConfig } from './ServerConfig';
 
-export type UploadType = 'headImg' | 'postImg';
+type UploadType = 'headImg' | 'postImg';
 
 /** Uploads one picture; any answer is its text unparsed (the stored picture's path on success), for the caller to judge. */
 export async function uploadPicture(

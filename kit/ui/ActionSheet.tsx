@@ -14,7 +14,7 @@ export interface ActionSheetOptions {
   message?: string;
 }
 
-export interface SheetEntry {
+interface SheetEntry {
   text: string;
   index: number;
 }

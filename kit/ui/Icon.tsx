@@ -23,7 +23,7 @@ const CHEVRON: Record<Exclude<IconName, 'close'>, string> = {
 };
 
 /** Line width for an icon of the given size. */
-export function strokeOf(size: number): number {
+function strokeOf(size: number): number {
   return Math.max(1, Math.round(size / 10));
 }
 

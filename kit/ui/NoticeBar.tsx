@@ -41,7 +41,7 @@ export interface NoticeBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export interface MarqueeRun {
+interface MarqueeRun {
   /** Distance the text travels from its resting place until it is out at the left. */
   out: number;
   /** Distance it comes back in from the right edge. */

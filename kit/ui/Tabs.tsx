@@ -39,7 +39,7 @@ export interface TabBarContext<T extends TabData = TabData> {
   tabBarUnderlineStyle?: StyleProp<ViewStyle>;
 }
 
-export interface TabsStyles {
+interface TabsStyles {
   container?: StyleProp<ViewStyle>;
   topTabBarSplitLine?: StyleProp<ViewStyle>;
   bottomTabBarSplitLine?: StyleProp<ViewStyle>;

@@ -1,9 +1,9 @@
 /** Pure rules of the swipe row and the pull-down refresh. */
 
 /** Movement under this many points in both directions is still a tap. */
-export const DRAG_SLOP = 8;
+const DRAG_SLOP = 8;
 
-export type DragKind = 'tap' | 'across' | 'along';
+type DragKind = 'tap' | 'across' | 'along';
 
 /** A move of `dx`, `dy` from where the touch began: still a tap, mostly horizontal (across), or vertical (along). */
 export function dragKind(dx: number, dy: number): DragKind {

@@ -42,7 +42,7 @@ export function coveredBy(keyboardTop: number, viewTop: number, viewHeight: numb
   return Math.min(viewHeight, Math.max(0, viewTop + viewHeight - keyboardTop));
 }
 
-export interface ScrollState {
+interface ScrollState {
   /** Current scroll offset. */
   scrollY: number;
   /** Height of the scroll view. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 /** Overlay layers (toasts, alerts, sheets) drawn above the whole app by the provider's host. */
-export interface Layer {
+interface Layer {
   key: number;
   node: ReactNode;
   /**

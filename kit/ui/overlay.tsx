@@ -27,7 +27,7 @@ import { addLayer, removeLayer } from './layers';
 /** Test id of every overlay's dimmed backdrop. */
 export const MASK_TEST_ID = 'ui-mask';
 /** Spoken name of a backdrop that closes its overlay. */
-export const MASK_LABEL = '关闭遮罩';
+const MASK_LABEL = '关闭遮罩';
 
 interface Slot {
   get: () => ReactNode;
@@ -115,7 +115,7 @@ export const backdropTakes = (openedAt: number, at: number): boolean => at - ope
  * The dimmed backdrop. It always takes the taps that land on it, so the screen below never gets
  * them; without `onPress`, or in its first moments, such a tap does nothing.
  */
-export function Mask({ onPress, opacity }: { onPress?: () => void; opacity?: Animated.Value }) {
+function Mask({ onPress, opacity }: { onPress?: () => void; opacity?: Animated.Value }) {
   const [openedAt] = useState(() => Date.now());
   const press = onPress
     ? () => {

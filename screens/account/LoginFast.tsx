@@ -18,7 +18,7 @@ import { UpdatePrompt } from './UpdatePrompt';
 type Props = StackScreenProps<RootStackParamList, 'LoginFast'>;
 
 /** The last signed-in number, spaced, or '' when none is kept or it cannot be read. */
-export async function storedPhone(): Promise<string> {
+async function storedPhone(): Promise<string> {
   try {
     const info = await storage.readLoginInfo();
     return info ? spacedPhone(info.phone) : '';

@@ -19,7 +19,7 @@ export function goUpdate(): void {
   );
 }
 
-export interface UpdatePromptProps {
+interface UpdatePromptProps {
   /** Absent counts as no update. */
   updateMessage: UpdateInfo | undefined;
   /** The carrying screen's `visibleUpdate`. */

@@ -1,7 +1,7 @@
 import { Settings } from '../../services/settings';
 
 /** What `Agreement` shows below its top bar for a `document`. */
-export type DocumentBody = { kind: 'page'; url: string } | { kind: 'insurance' } | { kind: 'pin' } | { kind: 'none' };
+type DocumentBody = { kind: 'page'; url: string } | { kind: 'insurance' } | { kind: 'pin' } | { kind: 'none' };
 
 /** A page of the document site by its number. */
 export function docPage(id: number, site: string = Settings.docSite): string {

@@ -45,7 +45,7 @@ export const QUESTIONS: readonly FaqItem[] = [
   },
 ];
 
-export type AnswersMove =
+type AnswersMove =
   | { route: Extract<RouteName, 'NavigationBar1'>; params: { pageLevel: string } }
   | { route: Extract<RouteName, 'Answers'>; params: { q: FaqItem } };
 

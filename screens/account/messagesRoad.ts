@@ -2,7 +2,7 @@ import { AppServices } from '../../services/AppServices';
 import type { NewsItem } from '../../services/records';
 
 /** The page a message links to, or null when it has none. */
-export function pageOf(item: NewsItem): string | null {
+function pageOf(item: NewsItem): string | null {
   const url = item.extras?.url;
   return typeof url === 'string' && url !== '' ? url : null;
 }

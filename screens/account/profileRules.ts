@@ -10,7 +10,7 @@ export interface ToastNote {
 // ---- password change
 
 export const PASSWORD_MAX = 16;
-export const PASSWORD_MIN = 6;
+const PASSWORD_MIN = 6;
 export const CODE_MAX = 6;
 export const SEND_TEXT = '发送校验码';
 export const RESEND_TEXT = '重新发送';
@@ -22,7 +22,7 @@ export const countdownLabel = (n: number) => `${n} S`;
 /** The next count after one second; null once it has reached its end. */
 export const nextCount = (n: number): number | null => (n > 1 ? n - 1 : null);
 
-export interface PasswordForm {
+interface PasswordForm {
   password: string;
   passwordConfirm: string;
   messageCode: string;
@@ -53,7 +53,7 @@ export function codeSendOutcome(result: Result<true>): { sent: boolean; toast: T
 
 // ---- avatar
 
-export type PickSource = 'album' | 'camera';
+type PickSource = 'album' | 'camera';
 
 /** The sheet's entries; "取消" is its cancel button. */
 export const AVATAR_SHEET = ['相册', '拍照', '取消'] as const;
@@ -68,7 +68,7 @@ export const UPLOAD_FAILED: ToastNote = { kind: 'fail', text: '上传失败，�
 // ---- profile menu
 
 export const EXIT_NOTICE = '再按一次退出 寄岚';
-export const BACK_WINDOW_MS = 2000;
+const BACK_WINDOW_MS = 2000;
 
 /**
  * One Android back press on the menu: passed on when the screen is not focused or when it follows

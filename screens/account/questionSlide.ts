@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Animated, Dimensions, Easing, Platform } from 'react-native';
 
-export const SLIDE_DELAY_MS = 200;
-export const SLIDE_MS = 300;
+const SLIDE_DELAY_MS = 200;
+const SLIDE_MS = 300;
 
 /** The slide's course to a position: linear, after a short delay; the web has no native driver. */
 export const slideTiming = (toValue: number, os: typeof Platform.OS) => ({

@@ -54,7 +54,7 @@ export type Level = 1 | 2 | 3;
 export const startLevel = (type: unknown): Level => (type === undefined || type === null || type === '' || type === 0 || type === false ? 3 : 1);
 
 /** What a button of either question does. */
-export type Press = { kind: 'second' } | { kind: 'sheet' } | { kind: 'confirm'; label: ShopName; type: Aptitude };
+type Press = { kind: 'second' } | { kind: 'sheet' } | { kind: 'confirm'; label: ShopName; type: Aptitude };
 
 export function pressOf(category: Category): Press {
   if (category.label === '电子数码') return { kind: 'second' };

@@ -16,7 +16,7 @@ export const readSignIn: Reader<SignInReply> = (a) => {
 };
 
 /** "/yanZhengMa" sent the code: `msg` "success" and no `status`. */
-export const readCodeSent: Reader<true> = (a) =>
+const readCodeSent: Reader<true> = (a) =>
   isRecord(a) && (a.status === undefined || a.status === null) && a.msg === 'success' ? true : undefined;
 
 export const sendCode = (phone: string): Promise<Result<true>> => request(() => ApiClient.without('/yanZhengMa', { phone }), readCodeSent);

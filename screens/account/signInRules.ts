@@ -88,17 +88,17 @@ export function countdownTick(n: Countdown): Countdown {
 
 // ---- answers
 
-export interface Refusal {
+interface Refusal {
   text: string;
   seconds: number;
 }
 
-export type SignInOutcome = { signedIn: SignInRecord } | { refused: Refusal };
+type SignInOutcome = { signedIn: SignInRecord } | { refused: Refusal };
 
 export const SEND_FAILED: Refusal = { text: '发送失败，请重试', seconds: 3 };
 export const BAD_PHONE: Refusal = { text: '请输入正确的手机号', seconds: 2 };
 /** A step the person started that cannot reach the server. */
-export const NO_CONNECTION: Refusal = { text: NETWORK_FAILURE_TEXT, seconds: 2 };
+const NO_CONNECTION: Refusal = { text: NETWORK_FAILURE_TEXT, seconds: 2 };
 
 /** Server-side failures: a `status` whose text holds a 4 or a 5. */
 const serverFailed = (status: string) => /[45]/.test(status);

@@ -10,7 +10,7 @@ import { loadRegionTree, regionNames, regionTreeNow } from './regionTree';
 
 const NONE: PickerItem[] = [];
 
-export interface AreaPickerProps {
+interface AreaPickerProps {
   label: string;
   confirmed: boolean;
   codes: string[];

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { WebView } from '../../platform/webView';
 
-export interface BarCodeProps {
+interface BarCodeProps {
   height: number;
   width: number;
   value: string;

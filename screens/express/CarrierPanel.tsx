@@ -11,7 +11,7 @@ import type { Carrier, OrderState } from './orderModel';
 import { DepponCards, JdCards } from './PriceCards';
 import { DEPPON_PICKUP, pickupText } from './slotRules';
 
-export interface CarrierPanelProps {
+interface CarrierPanelProps {
   state: OrderState;
   onTab: (tab: unknown, index: number) => void;
   onTime: () => void;

@@ -10,7 +10,7 @@ import type { Ticket } from './orderModel';
 
 const WINDOW = Dimensions.get('window');
 
-export interface CouponChooserProps {
+interface CouponChooserProps {
   visible: boolean;
   tickets: Ticket[];
   onUse: (coupon: CouponRecord) => void;

@@ -47,7 +47,7 @@ function Party({ badge, colour, who, phone, where }: { badge: string; colour: st
   );
 }
 
-export interface AwaitingProps {
+interface AwaitingProps {
   collect: boolean;
   carrier: Carrier;
   mailno: string;
@@ -116,7 +116,7 @@ export function AwaitingView(p: AwaitingProps) {
   );
 }
 
-export interface TransitProps {
+interface TransitProps {
   carrier: Carrier;
   mailno: string;
   addresses: OrderAddresses;

@@ -2,7 +2,7 @@ import type { AppNavigation } from '../../services/navigation';
 import type { OrderState } from './orderModel';
 import { DrawerMenuContent } from './placement/DrawerMenuContent';
 
-export interface DrawerMenuProps {
+interface DrawerMenuProps {
   state: OrderState;
   /** Every entry closes the drawer before it leads on. */
   onClose: () => void;

@@ -6,7 +6,7 @@ import { colors, space } from '../../kit/tokens';
 import { Drawer } from '../../kit/ui';
 import { NavSlot, ZuNavBar } from '../../kit/ZuNavBar';
 
-export interface ExpressFrameProps {
+interface ExpressFrameProps {
   drawerOpen: boolean;
   onDrawer: (open: boolean) => void;
   onBell: () => void;

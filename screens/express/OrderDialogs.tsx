@@ -2,7 +2,7 @@ import type { OrderState } from './orderModel';
 import { PlacementDialogs } from './placement/PlacementDialogs';
 import type { PlacementRoad } from './placement/placementRoad';
 
-export interface OrderDialogsProps {
+interface OrderDialogsProps {
   state: OrderState;
   road: PlacementRoad;
   /** The insurance slider moved. */

@@ -5,7 +5,7 @@ import { colors, fontSize, radius, space } from '../../kit/tokens';
 import { packetTitle, validityText } from './couponRules';
 import type { PacketCard } from './orderModel';
 
-export interface PacketOverlayProps {
+interface PacketOverlayProps {
   cards: PacketCard[];
   /** A claim failed: "关闭" lets the user leave the packet for now. */
   failed: boolean;

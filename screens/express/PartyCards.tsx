@@ -4,7 +4,7 @@ import { Pictures } from '../../kit/Pictures';
 import { colors, fontSize, radius, space } from '../../kit/tokens';
 import { C } from './expressStyles';
 
-export interface PartyCardProps {
+interface PartyCardProps {
   side: 'j' | 'd';
   name: string;
   phone: string;

@@ -8,7 +8,7 @@ import { C } from './expressStyles';
 import type { OrderState } from './orderModel';
 import { orderEnabled } from './slotRules';
 
-export interface PriceBarProps {
+interface PriceBarProps {
   state: OrderState;
   onRecharge: () => void;
   onPrice: () => void;

@@ -7,7 +7,7 @@ import { REMARK_LIMIT } from './formRules';
 import type { Chip, FreightEstimate } from './orderModel';
 import { ChipButton, ChipGrid, SheetFrame, SheetLabel } from './SheetFrame';
 
-export interface RemarkSheetProps {
+interface RemarkSheetProps {
   visible: boolean;
   remarks: Chip[];
   bagCode: string;

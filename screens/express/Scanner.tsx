@@ -18,7 +18,7 @@ const FRAME = 260;
 const LINE_FROM = 5;
 const LINE_TO = 255;
 /** One sweep of the scan line down and back, in ms. */
-export const SWEEP_MS = 4000;
+const SWEEP_MS = 4000;
 const GREEN = colors.green;
 
 /** Reads one parcel code with the camera, or takes a virtual one, and hands it back. */

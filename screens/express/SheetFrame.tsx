@@ -7,7 +7,7 @@ import { BottomSheet, Icon } from '../../kit/ui';
 import { C } from './expressStyles';
 import type { Chip, FreightEstimate } from './orderModel';
 
-export interface SheetFrameProps {
+interface SheetFrameProps {
   visible: boolean;
   title: string;
   /** The chosen card: its freight before any discount or coupon shows in the header. */
@@ -45,7 +45,7 @@ export function SheetFrame({ visible, title, standard, height, onClose, style, c
   );
 }
 
-export interface ChipButtonProps {
+interface ChipButtonProps {
   label: string;
   selected: boolean;
   onPress: () => void;

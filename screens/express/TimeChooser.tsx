@@ -6,7 +6,7 @@ import { BottomSheet, Tabs } from '../../kit/ui';
 import { C } from './expressStyles';
 import type { Slot } from './orderModel';
 
-export interface TimeChooserProps {
+interface TimeChooserProps {
   visible: boolean;
   sendDay: 1 | 2;
   today: Slot[];

@@ -6,10 +6,10 @@ const HTML = '<html><body>502 Bad Gateway</body></html>';
 const WORD = 'error';
 const TEXT = '{"price": 12';
 
-export const REFUSED_500: Result<never> = { kind: 'refused', status: 500, message: '服务器错误' };
-export const REFUSED_HTML: Result<never> = { kind: 'refused', status: 400, message: '' };
+const REFUSED_500: Result<never> = { kind: 'refused', status: 500, message: '服务器错误' };
+const REFUSED_HTML: Result<never> = { kind: 'refused', status: 400, message: '' };
 
-export type FormRow<T> = [form: string, reply: string | Error, expected: Result<T>];
+type FormRow<T> = [form: string, reply: string | Error, expected: Result<T>];
 
 /**
  * One request's table: its JSON answer, then a numeric-status failure, an HTML page (status 400), the

@@ -14,7 +14,7 @@ import { request, type Result } from '../../services/result';
 export type { AddressRecord, BookSide } from '../../services/contract/tracking';
 
 /** The route param naming a book: "jAddress" senders, "sAddress" receivers. */
-export type BookParam = 'jAddress' | 'sAddress';
+type BookParam = 'jAddress' | 'sAddress';
 
 export const bookSide = (book: BookParam | string): BookSide => (book === 'jAddress' ? '寄' : '收');
 
@@ -91,7 +91,7 @@ export function reloadedBook(list: BookList, load: number, pages: readonly Addre
   };
 }
 
-export interface BookTicket {
+interface BookTicket {
   start: number;
   version: number;
 }
@@ -125,7 +125,7 @@ function withoutRepeats(shown: readonly AddressRecord[], more: readonly AddressR
   return out;
 }
 
-export type BooksLoad =
+type BooksLoad =
   | { kind: 'ok'; history: AddressPageValue[]; favourites: AddressPageValue[] }
   /** A history page failed: nothing changes and the person is told. */
   | { kind: 'history-failed' }

@@ -13,17 +13,14 @@ export function weightNumber(text: string): number {
 }
 
 /** Deppon's class text by card position. */
-export const depponClass = (index: number): string => (index <= 0 ? '1-3kg' : index === 1 ? '3-30kg' : '31-60kg');
+const depponClass = (index: number): string => (index <= 0 ? '1-3kg' : index === 1 ? '3-30kg' : '31-60kg');
 export const DEPPON_WEIGHT_LABELS = ['<3kg', '3-30kg', '31-60kg'] as const;
 
 /** The freight that coupons and the to-pay price start from: the chosen card's `money`. */
-export const standardMoneyOf = (card: FreightEstimate | null): number | string => card?.money ?? '';
+const standardMoneyOf = (card: FreightEstimate | null): number | string => card?.money ?? '';
 
 const mark = (cards: readonly FreightEstimate[], index: number) =>
   cards.map((c, i) => ({ ...c, selected: i === index }));
-
-/** The step and start of the declared-value slider: 200 on JD (and SF), 250 on Deppon. */
-export const stepOf = (carrier: Carrier): number => (carrier === 'db' ? 250 : 200);
 
 /** A tap on a price card: the tapped card alone is marked and becomes the carrier's choice. */
 export function selectMoney(s: OrderState, company: Carrier, index: number): Patch {
@@ -59,7 +56,7 @@ function senderPays(s: OrderState): Patch {
 }
 
 /** The carrier becomes JD with its own effects; `fromTab` adds what a tab tap opens. */
-export function toJd(s: OrderState, fromTab: boolean): Patch {
+function toJd(s: OrderState, fromTab: boolean): Patch {
   const patch: Patch = {
     expressCompany: 'jd',
     standard: s.choosed_jd,
@@ -152,7 +149,7 @@ export function estimateReady(s: Pick<OrderState, 'standard' | 'sendFinished' | 
 }
 
 /** The card's freight after the carrier discount, in fen. */
-export const discountedFen = (card: FreightEstimate): number => timesFactor(toFen(card.money), card.discount);
+const discountedFen = (card: FreightEstimate): number => timesFactor(toFen(card.money), card.discount);
 
 /** money × discount − reduce, never below 0.00. */
 export function estimateFigure(card: FreightEstimate, reduce: number): string {

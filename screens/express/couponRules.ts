@@ -27,8 +27,6 @@ export function couponValue(type: unknown): number | null {
   return digits ? Number(digits[0]) : null;
 }
 
-export const FREE_ORDER_TYPE = 5;
-
 /**
  * Yuan a chosen coupon takes off the freight: its value, or for the free order 85 % of the chosen
  * card's freight (what JD and Deppon charge for it); 0 while there is no card.

@@ -10,28 +10,28 @@ import { dbEstimateQuery, jdEstimateQuery, sfEntries, sfEstimateQuery, type Part
 const isMoney = (v: unknown): v is number | string =>
   (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)));
 
-export const DETAIL_FALLBACK: Record<Carrier, StandardMoney> = {
+const DETAIL_FALLBACK: Record<Carrier, StandardMoney> = {
   sf: { money: 12, discount: 1 },
   jd: { money: 13, discount: 0.85 },
   db: { money: 9, discount: 0.85 },
 };
 
 /** SF: the first of the answer's cards (duplicates kept), at discount 1. */
-export function detailSfCard(answer: Answer): StandardMoney | undefined {
+function detailSfCard(answer: Answer): StandardMoney | undefined {
   if ((SF_NO_ESTIMATE as readonly Answer[]).includes(answer)) return undefined;
   const first = sfEntries(answer)?.[0];
   return first && isMoney(first.price) ? { money: first.price, discount: 1 } : undefined;
 }
 
 /** JD: the first card's `freight` at 0.85. */
-export function detailJdCard(answer: Answer): StandardMoney | undefined {
+function detailJdCard(answer: Answer): StandardMoney | undefined {
   if (!isRecord(answer) || answer.errorMsg !== JD_ESTIMATE_OK || !Array.isArray(answer.data)) return undefined;
   const first = answer.data[0];
   return isRecord(first) && isMoney(first.freight) ? { money: first.freight, discount: 0.85 } : undefined;
 }
 
 /** Deppon: the class-1 card of the three classes, at 0.85; a class missing fails the answer. */
-export function detailDbCard(answer: Answer): StandardMoney | undefined {
+function detailDbCard(answer: Answer): StandardMoney | undefined {
   if (!isRecord(answer)) return undefined;
   const firsts = DEPPON_CLASSES.map((k) => {
     const list = answer[k];
@@ -41,7 +41,7 @@ export function detailDbCard(answer: Answer): StandardMoney | undefined {
   return { money: firsts[0]!.totalfee as number | string, discount: 0.85 };
 }
 
-export function partiesOf(a: OrderAddresses): Parties {
+function partiesOf(a: OrderAddresses): Parties {
   return {
     send_province: a.j_province,
     send_city: a.j_city,

@@ -34,7 +34,7 @@ export function addressLineOf(side: 'j' | 'd', carrier: string, a: OrderAddresse
   return `${area.map((x) => `${x ?? ''} `).join('')}${street ?? ''}`;
 }
 
-export type CitySize = 'large' | 'split' | 'small';
+type CitySize = 'large' | 'split' | 'small';
 
 /** Up to 4 characters on one large line; 5 to 7 split in two; longer split in two smaller lines. */
 export function cityLayout(city: string | null | undefined): { lines: string[]; size: CitySize } {
@@ -74,14 +74,14 @@ export function billShowTimeOf(time: unknown): string {
 
 export const FLOAT_START = { bottom: 38, right: 0 } as const;
 /** Moves under this many points both ways are a tap. */
-export const FLOAT_SLOP = 5;
+const FLOAT_SLOP = 5;
 
 export interface FloatPosition {
   bottom: number;
   right: number;
 }
 
-export type FloatMove = { kind: 'tap' } | { kind: 'drag'; at: FloatPosition };
+type FloatMove = { kind: 'tap' } | { kind: 'drag'; at: FloatPosition };
 
 /** Where the tab is drawn during a move; `maxBottom` keeps it inside the screen. */
 export function floatMove(from: FloatPosition, dx: number, dy: number, maxBottom: number): FloatMove {

@@ -35,7 +35,7 @@ export const loadPacket = (phone: string): Promise<Result<PacketCard[]>> =>
 /** A claim counts when its answer is truthy. */
 const readClaim: Reader<true> = (a) => (a ? true : undefined);
 
-export const claimCoupon = (id: PacketCard['id'], phone: string): Promise<Result<true>> =>
+const claimCoupon = (id: PacketCard['id'], phone: string): Promise<Result<true>> =>
   request(() => ApiClient.withToken('/changeCouponsType', { id, type: 1, userPhone: phone }), readClaim);
 
 /**
@@ -68,7 +68,7 @@ export const packageNum = (): Promise<Result<string>> => request(() => ApiClient
 const fillText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** An answer holding at least one of the six fields; anything else recognised nothing. */
-export const readFill: Reader<AddressFill> = (a) => {
+const readFill: Reader<AddressFill> = (a) => {
   if (!isRecord(a) || !ADDRESS_FILL_KEYS.some((k) => k in a)) return undefined;
   return Object.fromEntries(ADDRESS_FILL_KEYS.map((k) => [k, fillText(a[k])])) as unknown as AddressFill;
 };

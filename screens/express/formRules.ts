@@ -81,7 +81,7 @@ export const canConfirm = (p: PartyView): boolean =>
   p.name !== '' && p.phone !== '' && p.address !== '' && areaChosen(p.area);
 
 /** The label of three area names: joined by one blank each. */
-export const areaLabel = (province: string, city: string, county: string): string => `${province} ${city} ${county}`;
+const areaLabel = (province: string, city: string, county: string): string => `${province} ${city} ${county}`;
 
 type Patch = Partial<OrderState>;
 
@@ -246,7 +246,7 @@ export const remarkFace = (choosedRemark: string, bagCode: string, remarkInput: 
 
 export const REMARK_LIMIT = 20;
 
-export const BAG_CODE_LENGTH = 6;
+const BAG_CODE_LENGTH = 6;
 
 /** A parcel code is six characters (a number counts by its digits); anything else is none. */
 export function bagCodeOf(v: unknown): string | null {

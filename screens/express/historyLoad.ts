@@ -17,14 +17,14 @@ import { collectOrders, monthSaving, senderPaysOrders, trackOrder } from './trac
 
 export type ListName = 'paid' | 'collect';
 
-export interface HistoryState {
+interface HistoryState {
   paid: OrderList<SenderPaysOrder>;
   collect: OrderList<CollectOrder>;
   /** The saved-this-month figure; undefined until a number arrives. */
   saveMoney: number | undefined;
 }
 
-export interface HistoryRequests {
+interface HistoryRequests {
   senderPaysOrders: typeof senderPaysOrders;
   collectOrders: typeof collectOrders;
   monthSaving: typeof monthSaving;
@@ -33,7 +33,7 @@ export interface HistoryRequests {
 
 const REQUESTS: HistoryRequests = { senderPaysOrders, collectOrders, monthSaving, trackOrder };
 
-export const TICK_MS = 12;
+const TICK_MS = 12;
 export const TICK_HOLD = 88;
 
 /** One tick of the progress bar: the next value and whether the timer stops. */

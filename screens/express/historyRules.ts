@@ -4,7 +4,7 @@ import { log } from '../../services/log';
 import type { OrderAddresses } from '../../services/contract/express';
 
 /** The order request's answer kept with a sender-pays order. */
-export interface SfMessage {
+interface SfMessage {
   mailno: string;
   orderid: string;
 }
@@ -122,7 +122,7 @@ export function remarkLine(remark: string | null | undefined): string {
 /** The parcel code inside `packageNo` (its second part). */
 export const parcelCodeOfRemark = (packageNo: string | null | undefined): string => (packageNo ? (packageNo.split('_')[1] ?? '') : '');
 
-export const ORDER_PAGE_SIZE = 8;
+const ORDER_PAGE_SIZE = 8;
 
 /** n records make ceil(n / 8) pages, at least one. */
 export const pageCount = (n: number): number => Math.max(1, Math.ceil(n / ORDER_PAGE_SIZE));

@@ -29,7 +29,7 @@ export function feeOf(r: Pick<SenderPaysOrder, 'amount' | 'type'>): { text: stri
 export const rowKey = (r: { waybillNo?: string; orderId?: string; authNo?: string }): string =>
   `${r.waybillNo ?? ''}|${r.orderId || r.authNo || ''}`;
 
-export type DetailParams = RootStackParamList['ExpressDetail'];
+type DetailParams = RootStackParamList['ExpressDetail'];
 
 /** The detail's params of a shown record; a collect record gets parties built from its flat fields. */
 export function detailParamsOf(

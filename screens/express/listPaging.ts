@@ -34,7 +34,7 @@ export function finishLoad<R>(list: OrderList<R>, load: number, kept: readonly R
 }
 
 /** What a next-page load fetches and how its answer is matched to the list it was started on. */
-export interface PageTicket<R> {
+interface PageTicket<R> {
   index: number;
   rows: R[];
   of: R[][];

@@ -25,7 +25,7 @@ export interface WeightChip extends Chip {
   h: number;
 }
 
-export type PayType = 'j_pay' | 'd_pay';
+type PayType = 'j_pay' | 'd_pay';
 
 export interface PayChip extends Chip {
   type: PayType;
@@ -78,7 +78,7 @@ export const AREA_PLACEHOLDER = '城市/区域';
 export const INITIAL_AREA_CODE: readonly string[] = ['11', '1101', '110101'];
 export const DEFAULT_NOTICE = '提示：寄岚App暂时仅支持邮寄3C数码产品，禁发其他品类。';
 
-export const GOODS: readonly GoodsChip[] = [
+const GOODS: readonly GoodsChip[] = [
   { label: '电子数码', select: 0, selected: true, icon: 'tigi_' },
   { label: '日化用品', select: 1, selected: false, icon: 'daily_' },
   { label: '服饰鞋帽', select: 2, selected: false, icon: 'clothes_' },
@@ -87,13 +87,13 @@ export const GOODS: readonly GoodsChip[] = [
   { label: '其他', select: 5, selected: false, icon: 'box_' },
 ];
 
-export const WEIGHTS_JD: readonly WeightChip[] = [
+const WEIGHTS_JD: readonly WeightChip[] = [
   { label: '小件', select: 0, selected: true, weight: '1-3kg', icon: 'small_', w: 32, h: 32 },
   { label: '中件', select: 1, selected: false, weight: '3-10kg', icon: 'mid_', w: 43, h: 41 },
   { label: '大件', select: 2, selected: false, weight: '11-30kg', icon: 'big_', w: 45, h: 55 },
 ];
 
-export const WEIGHTS_SF: readonly WeightChip[] = [
+const WEIGHTS_SF: readonly WeightChip[] = [
   { label: '其他', select: 0, selected: true, weight: '1-3kg', icon: 'small_', w: 32, h: 32 },
   { label: '大件', select: 1, selected: false, weight: '3-10kg', icon: 'mid_', w: 43, h: 41 },
   { label: '重货', select: 2, selected: false, weight: '20-100kg', icon: 'big_', w: 45, h: 55 },
@@ -225,7 +225,7 @@ export interface OrderState {
 
 const copy = <T extends object>(list: readonly T[]): T[] => list.map((e) => ({ ...e }));
 
-export interface ExpressParams {
+interface ExpressParams {
   updateMessage?: UpdateInfo;
   usedTicket?: CouponRecord;
 }

@@ -5,7 +5,7 @@ import type { OrderAddresses } from './orderRequests';
 type OrderOkParams = RootStackParamList['ExpressOrderOk'];
 
 /** What the result page shows and cancels with, copied from its params once. */
-export interface OrderOkOrder {
+interface OrderOkOrder {
   mailno: string;
   bagCode: string;
   orderid: string;
@@ -79,11 +79,11 @@ export const offerText = (offer: string | number) => `增值服务: 保价 ${off
 export const remarkText = (remark: string) => `备注:${remark}`;
 
 export const CANCEL_LOCKED = '取消寄件(5s)';
-export const CANCEL_OPEN = '取消寄件';
+const CANCEL_OPEN = '取消寄件';
 /** The first tick shows 4 seconds left. */
 export const DEAD_TIME_START = 4;
 
-export type DeadTimeTick = { done: false; text: string; counter: number } | { done: true; text: string };
+type DeadTimeTick = { done: false; text: string; counter: number } | { done: true; text: string };
 
 /** One tick of the cancel lock: counts the label down, and on the tick that finds 0 opens the button. */
 export function deadTimeTick(counter: number): DeadTimeTick {

@@ -5,7 +5,7 @@ import { orderOkShareCard } from './orderOkRules';
 export type { ShareScene } from '../../platform/wechat';
 
 /** How a share from the result page ended; "missing" asks the person to install WeChat. */
-export type OrderOkShareOutcome = ShareOutcome | 'missing';
+type OrderOkShareOutcome = ShareOutcome | 'missing';
 
 /** Shares the invitation card to the scene when WeChat is installed. */
 export async function shareOrderOk(

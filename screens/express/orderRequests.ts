@@ -278,7 +278,7 @@ export const dbCancel = (logisticID: string, mailNo: string, cancelled: (a: Answ
   request(() => ApiClient.withToken('/DBController/DBcancel', { logisticID, mailNo, remark: '取消下单' }), cancelled);
 
 /** What a cancel needs to know of an order. */
-export interface CancelTarget {
+interface CancelTarget {
   orderid: string;
   userPhone: string;
   mailno: string;

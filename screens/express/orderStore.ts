@@ -79,7 +79,7 @@ export type OrderAction =
   | { type: 'patch'; patch: Partial<OrderState> };
 
 /** What the mount routine read and asked. */
-export interface MountRecords {
+interface MountRecords {
   user: SignInRecord;
   sendInfo: unknown;
   adImg: string;
@@ -191,6 +191,6 @@ export function orderReducer(s: OrderState, a: OrderAction): OrderState {
 }
 
 /** The Android back key on the home screen: a second press within 2000 ms closes the app. */
-export const EXIT_WINDOW_MS = 2000;
+const EXIT_WINDOW_MS = 2000;
 export const backCloses = (firstClick: number, now: number): boolean =>
   firstClick > 0 && now - firstClick <= EXIT_WINDOW_MS;

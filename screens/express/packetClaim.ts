@@ -1,9 +1,9 @@
 import { afterClaims, CLAIM_PARTLY_FAILED } from './couponRules';
 import type { PacketCard } from './orderModel';
 
-export const CLAIM_FAILED = { text: '领取失败\n请联系客服', seconds: 3 } as const;
+const CLAIM_FAILED = { text: '领取失败\n请联系客服', seconds: 3 } as const;
 
-export interface ClaimToast {
+interface ClaimToast {
   kind: 'success' | 'fail';
   text: string;
   seconds: number;

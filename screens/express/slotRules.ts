@@ -6,7 +6,7 @@ const FIRST_HOUR = 8;
 const LAST_HOUR = 19;
 
 type SlotState = Pick<OrderState, 'sendTime' | 'sendDay' | 'time1' | 'time2'>;
-export type SlotPatch = Partial<Pick<OrderState, 'sendTime' | 'sendDay' | 'time1' | 'time2' | 'visibleTime'>>;
+type SlotPatch = Partial<Pick<OrderState, 'sendTime' | 'sendDay' | 'time1' | 'time2' | 'visibleTime'>>;
 
 const clockOf = (now: Date) => ({ h: now.getHours(), m: now.getMinutes() });
 
@@ -25,7 +25,7 @@ export function tomorrowSlots(): Slot[] {
  * place of hour f; before 8:00 (`early`) it is the plain 8:00 slot. A chip is marked only when it is
  * today's choice, so a pick-up set for tomorrow marks nothing here.
  */
-export function buildToday(f: number, h: number, s: Pick<SlotState, 'sendTime' | 'sendDay'>, early = false): Slot[] {
+function buildToday(f: number, h: number, s: Pick<SlotState, 'sendTime' | 'sendDay'>, early = false): Slot[] {
   const today = s.sendDay === 1;
   const asap = (): Slot => ({ label: '尽快上门', value: ASAP, select: 0, selected: today && s.sendTime === ASAP });
   if (!early && h === LAST_HOUR) return [asap()];

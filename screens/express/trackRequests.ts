@@ -15,13 +15,13 @@ import {
   type TraceVariant,
 } from './trackRules';
 
-export const sfTrace = (phone: string, trackingNumber: string, variant: TraceVariant = LIST_TRACE): Promise<Result<Trace>> =>
+const sfTrace = (phone: string, trackingNumber: string, variant: TraceVariant = LIST_TRACE): Promise<Result<Trace>> =>
   request(() => ApiClient.withToken('/SFrouteSelect', { user_phone: phone, tracking_number: trackingNumber }), (a) => readSfTrace(a, variant));
 
-export const jdTrace = (wayBillNo: string, variant: TraceVariant = LIST_TRACE): Promise<Result<Trace>> =>
+const jdTrace = (wayBillNo: string, variant: TraceVariant = LIST_TRACE): Promise<Result<Trace>> =>
   request(() => ApiClient.withToken('/JDController/getJDReceive', { wayBillNo }), (a) => readJdTrace(a, variant));
 
-export const dbTrace = (mailNo: string): Promise<Result<Trace>> =>
+const dbTrace = (mailNo: string): Promise<Result<Trace>> =>
   request(() => ApiClient.withToken('/DBController/TraceQuery', { mailNo }), readDbTrace);
 
 /** The trace of the record's carrier; SF's request also carries the signed-in user's phone. */

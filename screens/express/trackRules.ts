@@ -17,7 +17,7 @@ export interface Trackable {
   route?: TrackingEvent[];
 }
 
-export const SIGNED = '已签收';
+const SIGNED = '已签收';
 
 export const isCancelled = (type: unknown): boolean => type === '2' || type === 2;
 
@@ -30,7 +30,7 @@ export function carrierOf(r: Pick<Trackable, 'logisticId' | 'waybillNo'>, waybil
 export const CARRIER_NAMES: Record<CarrierCode, string> = { sf: '顺丰', jd: '京东', db: '德邦' };
 export const CARRIER_LOGOS = { sf: 'sf_logo_bill', jd: 'jd_logo_round', db: 'db_logo_round' } as const;
 
-export type TrackingPicture = 'canceled' | 'willCome' | 'signed' | 'onRoad';
+type TrackingPicture = 'canceled' | 'willCome' | 'signed' | 'onRoad';
 
 export function trackingState(r: Pick<Trackable, 'type' | 'route'>): { text: string; picture: TrackingPicture } {
   if (isCancelled(r.type)) return { text: '已取消', picture: 'canceled' };

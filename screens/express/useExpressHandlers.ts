@@ -36,8 +36,8 @@ import { backCloses, type OrderAction } from './orderStore';
 import { claimToast } from './packetClaim';
 
 /** The coupons load this long after the receiver is finished. */
-export const TICKETS_DELAY_MS = 500;
-export const EXIT_NOTICE = '再按一次退出 寄岚';
+const TICKETS_DELAY_MS = 500;
+const EXIT_NOTICE = '再按一次退出 寄岚';
 
 type Nav = Pick<AppNavigation, 'navigate'> & { isFocused?: () => boolean };
 
@@ -276,5 +276,3 @@ export function useExpressHandlers(state: OrderState, dispatch: Dispatch<OrderAc
     toLottery,
   };
 }
-
-export type ExpressHandlers = ReturnType<typeof useExpressHandlers>;

@@ -29,7 +29,7 @@ type Props = StackScreenProps<RootStackParamList, 'AgentUsing'>;
 // Read once, when the page's code loads.
 const { width: W } = Dimensions.get('window');
 
-export const NO_DRAWS_TEXT = '您没有抽奖次数啦！\n分享得次数，免单大奖等你来';
+const NO_DRAWS_TEXT = '您没有抽奖次数啦！\n分享得次数，免单大奖等你来';
 const TABS = ['抽奖', '我的邀请', '查看奖励'] as const;
 
 /** The promotion page: invitations, the lottery, the winners and the share row. */

@@ -12,7 +12,7 @@ const { width: W, height: H } = Dimensions.get('window');
 const timing = (value: Animated.Value, delay: number) =>
   Animated.timing(value, { toValue: 1, duration: 300, delay, easing: Easing.linear, useNativeDriver: false });
 
-export interface LotteryOverlayProps {
+interface LotteryOverlayProps {
   phase: OverlayPhase;
   prize: Prize | null;
   draws: number;

@@ -7,7 +7,7 @@ import type { WinnerRow } from '../../services/contract/promotion';
 import { ticketsType } from '../../services/ServerConfig';
 import { nextTop, TICKER_ROW, tickerRows, winnerText } from './lotteryRules';
 
-export const TICK_MS = 1500;
+const TICK_MS = 1500;
 
 /** The winners, one row further every tick; the person cannot scroll it. */
 export function WinnersTicker({ list, running }: { list: readonly WinnerRow[]; running: boolean }) {

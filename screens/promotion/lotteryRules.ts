@@ -68,7 +68,7 @@ export const closeShown = (p: OverlayPhase, prize: Prize | null): boolean =>
   p.closeShow && (p.claimFailed || !(p.showResult && prize?.luck === true));
 
 /** What a draw's answer leads to. */
-export type DrawStep =
+type DrawStep =
   | { kind: 'failed' }
   | { kind: 'cannot-connect' }
   | { kind: 'limit' }

@@ -52,7 +52,7 @@ export function monthPickerData(now: Date): PickerItem[] {
   return items;
 }
 
-export interface MonthAsked {
+interface MonthAsked {
   year: string;
   month: string;
   /** The pill's text: "本月", or the year, "-" and the two-digit month. */
@@ -93,9 +93,9 @@ export const rewardTotal = (rows: readonly RewardRow[]): number => rows.reduce((
 /** The summary page leaves out rewards of nothing. */
 export const paidRows = (rows: readonly RewardRow[]): RewardRow[] => rows.filter((r) => r.fen !== 0);
 
-export type LevelText = '一级' | '二级';
+type LevelText = '一级' | '二级';
 
-export interface InviteeRow {
+interface InviteeRow {
   key: string;
   time: number;
   showTime: string;
@@ -122,7 +122,7 @@ export function invitees(map: InviteeMap): Invitees {
 }
 
 /** A stable sort, newest first: equal times keep their order. */
-export const sortNewestFirst = <T extends { time: number }>(rows: readonly T[]): T[] =>
+const sortNewestFirst = <T extends { time: number }>(rows: readonly T[]): T[] =>
   rows
     .map((row, i) => ({ row, i }))
     .sort((a, b) => b.row.time - a.row.time || a.i - b.i)
@@ -134,7 +134,7 @@ export const LEVEL_PICKER: PickerItem[] = [
   { label: '二级代理', value: 2 },
 ];
 
-export interface LevelView {
+interface LevelView {
   list: InviteeRow[];
   pill: string;
   empty: string;

@@ -6,7 +6,7 @@ import { readExplicitSuccess, request, type Reader, type Result } from '../../se
 import { numberOf, type DrawAnswer } from './lotteryRules';
 
 /** A count: a number or numeric text. */
-export const readNumber: Reader<number> = (a) => {
+const readNumber: Reader<number> = (a) => {
   const n = typeof a === 'number' ? a : typeof a === 'string' && a.trim() !== '' ? Number(a) : Number.NaN;
   return Number.isFinite(n) ? n : undefined;
 };
@@ -23,11 +23,11 @@ export interface TaskNum {
   taskThree: number;
 }
 
-export const readTaskNum: Reader<TaskNum> = (a) =>
+const readTaskNum: Reader<TaskNum> = (a) =>
   isRecord(a) ? { taskOne: numberOf(a.taskOne), taskTwo: numberOf(a.taskTwo), taskThree: numberOf(a.taskThree) } : undefined;
 
 /** Winners: rows without a number or type are left out. */
-export const readWinners: Reader<WinnerRow[]> = (a) =>
+const readWinners: Reader<WinnerRow[]> = (a) =>
   Array.isArray(a)
     ? a.filter(isRecord).flatMap((r) =>
         (typeof r.userPhone === 'string' || typeof r.userPhone === 'number') && (typeof r.type === 'number' || typeof r.type === 'string')
@@ -36,7 +36,7 @@ export const readWinners: Reader<WinnerRow[]> = (a) =>
       )
     : undefined;
 
-export const readDraw: Reader<DrawAnswer> = (a) =>
+const readDraw: Reader<DrawAnswer> = (a) =>
   isRecord(a) ? { maxNum: a.maxNum, Coupons: a.Coupons, usable: a.usable, id: a.id } : undefined;
 
 export const getCouponsNum = (userPhone: string, type: CouponKind): Promise<Result<number>> =>

@@ -4,7 +4,7 @@ import { log } from '../../services/log';
 import { ServerConfig } from '../../services/ServerConfig';
 
 /** The promotion page's link card. */
-export function promotionShareCard(domainH5: string, webPictureFolder: string, promotionCode: string): LinkShareCard {
+function promotionShareCard(domainH5: string, webPictureFolder: string, promotionCode: string): LinkShareCard {
   return {
     type: 'news',
     title: '【发快递优惠App】寄件单单有折扣',
@@ -14,7 +14,7 @@ export function promotionShareCard(domainH5: string, webPictureFolder: string, p
   };
 }
 
-export type LinkShareOutcome = 'sent' | 'cancelled' | 'missing' | 'failed';
+type LinkShareOutcome = 'sent' | 'cancelled' | 'missing' | 'failed';
 
 /** Shares the invitation card; a share WeChat could not take counts as failed, never as sent. */
 export async function shareInvitation(

@@ -10,7 +10,7 @@ import { creditedCount, creditPlan } from './lotteryRules';
 import { addLuckyNum, type TaskNum } from './promotionRequests';
 import { shareInvitation } from './promotionShare';
 
-export const CREDIT_DELAY_MS = 1000;
+const CREDIT_DELAY_MS = 1000;
 
 interface ShareInput {
   promotionCode: string | undefined;

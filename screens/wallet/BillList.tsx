@@ -29,7 +29,7 @@ import { billMonth } from './walletRequests';
 type Props = StackScreenProps<RootStackParamList, 'BillList'> & { now?: () => Date };
 
 /** Every row has this height, so the list can place any row without measuring. */
-export const BILL_ROW_HEIGHT = 68;
+const BILL_ROW_HEIGHT = 68;
 
 interface Codes {
   month: PickerValue[];

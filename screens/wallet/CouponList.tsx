@@ -4,7 +4,7 @@ import { colors, fontSize, space } from '../../kit/tokens';
 import { CouponCard, type CouponPill, type Ticket } from '../express';
 import { offersLottery } from './couponListRules';
 
-export interface CouponListProps {
+interface CouponListProps {
   tickets: readonly Ticket[];
   pill: CouponPill;
   /** Whether a coupon wears the "new" badge. */

@@ -4,7 +4,7 @@ import { Pictures } from '../../kit/Pictures';
 import { colors, fontSize, radius, space } from '../../kit/tokens';
 import { BottomSheet, Button, Dialog } from '../../kit/ui';
 
-export interface PaySheetProps {
+interface PaySheetProps {
   visible: boolean;
   /** Whole yuan after the deduction. */
   amount: number;
@@ -30,7 +30,7 @@ export function PaySheet(props: PaySheetProps) {
   );
 }
 
-export interface RechargeSuccessProps {
+interface RechargeSuccessProps {
   visible: boolean;
   onHome: () => void;
   onAccount: () => void;

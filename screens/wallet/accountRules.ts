@@ -28,7 +28,7 @@ export const initialAccountState: AccountState = {
   moneyList: [],
 };
 
-export const DEPOSIT_LABELS: Readonly<Record<DepositState, string>> = { paid: '已缴纳', waived: '减免押金', none: '未缴纳' };
+const DEPOSIT_LABELS: Readonly<Record<DepositState, string>> = { paid: '已缴纳', waived: '减免押金', none: '未缴纳' };
 
 /** The six answers of one load, in the order they were asked. */
 export interface AccountAnswers {

@@ -3,7 +3,7 @@ import { premiumOf } from '../../services/premiumRule';
 import { carrierOf, couponValue, fenText, parcelCodeOfRemark, timesFactor, toFen } from '../express';
 import { showTimeOf } from './billRules';
 
-export type DetailCategory = 'express' | 'recharge' | '';
+type DetailCategory = 'express' | 'recharge' | '';
 
 /** No `类型`, or one naming a courier fee, is an order; "账户充值" a recharge; anything else a credit. */
 export function detailCategory(info: Record<string, unknown>): DetailCategory {
@@ -39,7 +39,7 @@ export function billFreightFen(r: { time?: unknown; amount?: unknown; offer?: un
 
 const ORDER_COUPONS = [1, 2, 3, 4, 6, 7, 8, 9, 10, 21, 22];
 const CREDIT_COUPONS = [...ORDER_COUPONS, 11, 12, 13, 14, 15];
-export const FREE_ORDER = 5;
+const FREE_ORDER = 5;
 
 /** The coupon reduction in fen; a free-order coupon takes a courier fee's whole amount. */
 export function reductionFen(category: DetailCategory, couponsType: unknown, amount: unknown): number {

@@ -5,7 +5,7 @@ import { newestFirst, type BillListName, type BillMonth, type BillRecord } from 
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-export const FIRST_BILL_YEAR = 2019;
+const FIRST_BILL_YEAR = 2019;
 /** The first month with bills: March 2019. */
 const FIRST_BILL_MONTH = 3;
 
@@ -31,14 +31,14 @@ export function monthData(now: Date): PickerItem[] {
   return [{ label: CURRENT_MONTH_TEXT, value: CURRENT_MONTH, children: [] }, ...years];
 }
 
-export interface BillCategory {
+interface BillCategory {
   label: string;
   /** Sent as `message`. */
   value: string;
   lists: readonly BillListName[];
 }
 
-export const BILL_CATEGORIES: readonly BillCategory[] = [
+const BILL_CATEGORIES: readonly BillCategory[] = [
   { label: '全部分类', value: '无', lists: ['花费', '充值', '赠送'] },
   { label: '充值金额', value: '充值金额', lists: ['充值'] },
   { label: '快递费用', value: '快递费用', lists: ['花费'] },
@@ -49,7 +49,7 @@ export const categoryData: PickerItem[] = BILL_CATEGORIES.map((c) => ({ label: c
 
 const categoryOf = (value: PickerValue | undefined): BillCategory | undefined => BILL_CATEGORIES.find((c) => c.value === value);
 
-export interface BillSearch {
+interface BillSearch {
   year: string;
   month: string;
   message: string;

@@ -13,7 +13,7 @@ export interface BillRecord {
 }
 
 /** The three lists, in the order the screens join them. */
-export const BILL_LISTS = ['花费', '充值', '赠送'] as const;
+const BILL_LISTS = ['花费', '充值', '赠送'] as const;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -32,7 +32,7 @@ export const billMonthOf = (now: Date): { year: string; month: string } => ({
 const isAmount = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)));
 
 /** A bill, or null (logged) for an entry that is not one: no record, or no numeric time or amount. */
-export function billOf(entry: unknown): BillRecord | null {
+function billOf(entry: unknown): BillRecord | null {
   if (!isRecord(entry) || typeof entry.时间 !== 'number' || !Number.isFinite(entry.时间) || !isAmount(entry.金额)) {
     log.debug('bill left out: not a bill');
     return null;

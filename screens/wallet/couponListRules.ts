@@ -43,7 +43,7 @@ export function redbagLoaded(answers: readonly [Result<CouponRecord[]>, Result<C
   return [listOf(first), listOf(rest[0]), listOf(rest[1])];
 }
 
-export const REDBAG_TAB_NAMES = ['未使用', '已使用', '已过期'] as const;
+const REDBAG_TAB_NAMES = ['未使用', '已使用', '已过期'] as const;
 
 export const redbagTabTitles = (tabs: RedbagTabs): string[] => REDBAG_TAB_NAMES.map((name, i) => `${name}(${tabs[i].length})`);
 

@@ -5,7 +5,7 @@ import { hasDeposit, type DepositState } from '../express';
 import { ORDER_TEXT_MIN, RECHARGE_TEXTS } from './rechargeRules';
 import type { RechargeOrder } from './walletRequests';
 
-export interface RechargePayPorts {
+interface RechargePayPorts {
   phone(): string;
   selectUserShouQuan(phone: string): Promise<Result<DepositState>>;
   rechargeOrder(phone: string, order: RechargeOrder): Promise<Result<string>>;

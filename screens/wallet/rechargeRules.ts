@@ -24,10 +24,10 @@ const numberOf = (v: unknown): number => {
 };
 
 /** A coupon counts only with both `id` and `type`; the empty record is no coupon. */
-export const isCoupon = (t: Partial<CouponRecord> | null | undefined): t is CouponRecord =>
+const isCoupon = (t: Partial<CouponRecord> | null | undefined): t is CouponRecord =>
   !!t && t.id !== undefined && t.id !== null && t.id !== '' && couponTypeOf(t.type) !== 0;
 
-export const isDeductionType = (type: unknown): boolean => {
+const isDeductionType = (type: unknown): boolean => {
   const n = couponTypeOf(type);
   return n >= 11 && n <= 15;
 };
@@ -41,7 +41,7 @@ export function couponTerms(t: Partial<CouponRecord> | null | undefined): { redu
 const hasThreshold = (usable: number) => usable !== 0 && usable !== NO_THRESHOLD;
 
 /** The tile whose amount equals a threshold, or null. */
-export const tileOf = (amount: number): number | null => {
+const tileOf = (amount: number): number | null => {
   const i = RECHARGE_TILES.findIndex((m) => m === amount);
   return i < 0 ? null : i;
 };

@@ -26,12 +26,6 @@ export interface SignInRefusal {
   message: string;
 }
 
-/** "/pwdLogin" answers the record, a refusal or a failure. */
-export type PasswordSignInAnswer = SignInRecord | SignInRefusal;
-
-/** "/register" signs in (registering an unknown number) or refuses the code. */
-export type CodeSignInAnswer = SignInRecord | SignInRefusal;
-
 /** The "/getVersion" answer: the latest version of the platform `sys`; "debug" suppresses the update. */
 export interface VersionAnswer {
   sys: 'android' | 'ios';

@@ -3,8 +3,6 @@
 /** "sf" SF Express, "jd" JD Logistics, "db" Deppon; a step that picks a carrier treats any other code as Deppon. */
 export type Carrier = 'sf' | 'jd' | 'db';
 
-export const CARRIERS: readonly Carrier[] = ['sf', 'jd', 'db'];
-
 /** Sender and receiver as the result page and the order records carry them (`sfRequestOrder`). */
 export interface OrderAddresses {
   j_contact: string;
@@ -59,7 +57,7 @@ export type AddressFillAnswer = Partial<Record<(typeof ADDRESS_FILL_KEYS)[number
 // ---- estimate answers
 
 /** One SF product; the answer is these objects as JSON written back to back in one text. */
-export interface SfEstimateEntry {
+interface SfEstimateEntry {
   business_type_desc: string;
   price: number | string;
   /** "YYYY-MM-DD HH:MM:SS", optionally ",<the window's end>". */
@@ -84,7 +82,7 @@ export const JD_ESTIMATE_OK = '调用成功';
 export const DEPPON_CLASSES = ['1', '3', '31'] as const;
 export type DepponClass = (typeof DEPPON_CLASSES)[number];
 
-export interface DepponEstimateEntry {
+interface DepponEstimateEntry {
   totalfee: number | string;
   producteCode: string;
   arriveDate: string;

@@ -9,7 +9,7 @@
 
 export type PayKind = 'pay' | 'recharge' | 'deposit' | 'auth';
 
-export const PAY_KINDS: readonly PayKind[] = ['pay', 'recharge', 'deposit', 'auth'];
+const PAY_KINDS: readonly PayKind[] = ['pay', 'recharge', 'deposit', 'auth'];
 
 export const isPayKind = (v: unknown): v is PayKind => typeof v === 'string' && (PAY_KINDS as readonly string[]).includes(v);
 

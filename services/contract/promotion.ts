@@ -14,13 +14,6 @@ export interface LuckyAnswer {
   id: number | string;
 }
 
-/** Share tasks credited: 0 not yet. */
-export interface TaskNumAnswer {
-  taskOne: number | string;
-  taskTwo: number | string;
-  taskThree: number | string;
-}
-
 /** Share tasks: 1 link to the timeline, 2 link to a chat, 3 the poster. */
 export type ShareTask = 1 | 2 | 3;
 

@@ -27,8 +27,5 @@ export interface InviteeMap {
   二级代理: InviteeRecord[];
 }
 
-/** A promotion code: eleven digits, the form an invitation carries. */
-export const isPromotionCode = (s: unknown): s is string => typeof s === 'string' && /^[0-9]{11}$/.test(s);
-
 /** Another person's number as the server sends it: the first three and last four digits around "****". */
 export const hiddenPhone = (phone: string): string => `${phone.slice(0, 3)}****${phone.slice(-4)}`;

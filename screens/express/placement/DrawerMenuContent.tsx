@@ -12,7 +12,7 @@ import { TapCodes, type TapCode } from '../../../services/tapCodes';
 
 type Move = { [N in RouteName]: { route: N; params?: RootStackParamList[N] } }[RouteName];
 
-export interface DrawerEntry {
+interface DrawerEntry {
   picture: PictureKey;
   text: string;
   /** The tap code posted through `buttonMark`. */
@@ -20,7 +20,7 @@ export interface DrawerEntry {
   move: Move;
 }
 
-export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
+const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { picture: 'wallet', text: '钱包', code: TapCodes.drawerWallet, move: { route: 'Account' } },
   { picture: 'search_color', text: '查件', code: TapCodes.drawerSearch, move: { route: 'ExpressSearch', params: { pageLevel: '2' } } },
   { picture: 'service', text: '客服', code: TapCodes.drawerService, move: { route: 'Help', params: { pageLevel: '3' } } },
@@ -30,12 +30,12 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
 
 
 /** The head picture at the server's picture root, or the default picture without one. */
-export function avatarSource(headImg: string | undefined | null, root: string = ServerConfig.pictureRoot): ImageSourcePropType {
+function avatarSource(headImg: string | undefined | null, root: string = ServerConfig.pictureRoot): ImageSourcePropType {
   return headImg ? { uri: `${root}${headImg}` } : Pictures.user;
 }
 
 /** The drawer's advert: the stored address with the drawer's own ending; none before it is known. */
-export const bannerUri = (adImg: string): string | null => (adImg ? `${adImg}_drawer.png` : null);
+const bannerUri = (adImg: string): string | null => (adImg ? `${adImg}_drawer.png` : null);
 
 export interface DrawerMenuContentProps {
   userInfo: { phone?: string; headImg?: string | null } | null;

@@ -9,7 +9,7 @@ import type { OrderState } from '../orderModel';
 import { D, dialog } from './dialogStyles';
 
 /** The declared value tops out here, whatever the carrier. */
-export const DECLARED_MAX = 5000;
+const DECLARED_MAX = 5000;
 
 export type InsuranceValues = Pick<OrderState, 'standard' | 'reduce' | 'addMoney' | 'standardMoney' | 'expressMode' | 'protectMoney' | 'step'>;
 

@@ -4,7 +4,7 @@ import { InsuranceDialog } from './InsuranceDialog';
 import type { PlacementRoad } from './placementRoad';
 import { DepositDialog, DepositDoneDialog, LowBalanceDialog } from './WalletDialogs';
 
-export interface PlacementDialogsProps {
+interface PlacementDialogsProps {
   state: OrderState;
   road: PlacementRoad;
   /** The insurance slider moved: the screen sets the declared value and its premium. */

@@ -4,7 +4,7 @@ import { Button, Dialog } from '../../../kit/ui';
 import type { DepositTexts } from './depositStep';
 import { D, dialog } from './dialogStyles';
 
-export interface LowBalanceDialogProps {
+interface LowBalanceDialogProps {
   visible: boolean;
   /** `clickIf`: both buttons take no taps. */
   locked: boolean;
@@ -37,7 +37,7 @@ export function LowBalanceDialog(props: LowBalanceDialogProps) {
   );
 }
 
-export interface DepositDialogProps {
+interface DepositDialogProps {
   visible: boolean;
   /** The screen's own lines (the prompt). */
   texts: Pick<DepositTexts, 'prompt'>;
@@ -70,7 +70,7 @@ export function DepositDialog(props: DepositDialogProps) {
   );
 }
 
-export interface DepositDoneDialogProps {
+interface DepositDoneDialogProps {
   visible: boolean;
   /** The road last signed: 1 waived, 0 paid. */
   yjmode: 0 | 1;

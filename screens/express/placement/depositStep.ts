@@ -11,13 +11,13 @@ import { DEPOSIT_AMOUNT, PAYMENT_SUBJECTS } from '../../../services/contract/pay
 import type { PlacementRequests } from './placementRequests';
 
 /** A toast of the information kind; no `seconds` is the component set's default duration. */
-export interface DepositToast {
+interface DepositToast {
   text: string;
   seconds?: number;
 }
 
 /** What the deposit-done dialog says for one road. */
-export interface DepositDone {
+interface DepositDone {
   title: string;
   lines: readonly string[];
   /** The line drawn in blue, if any. */
@@ -52,7 +52,7 @@ export const ORDER_DEPOSIT_TEXTS: DepositTexts = {
   cancelled: { text: '用户取消签约', seconds: 2 },
 };
 
-export const DEPOSIT_LOADING = '请稍等...';
+const DEPOSIT_LOADING = '请稍等...';
 
 export interface DepositPorts {
   requests: Pick<PlacementRequests, 'authorisationOrder' | 'paymentOrder'>;
@@ -69,8 +69,6 @@ export interface DepositPorts {
   /** Paid or waived: the screen opens its deposit-done dialog for the road. */
   done(mode: 0 | 1): void;
 }
-
-export type DepositStep = ReturnType<typeof createDepositStep>;
 
 /** One signing at a time: a second tap while one runs does nothing, so a double tap pays once. */
 export function createDepositStep(ports: DepositPorts, texts: DepositTexts) {

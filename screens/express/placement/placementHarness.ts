@@ -13,7 +13,7 @@ import {
   type PlacementState,
 } from './placementRoad';
 
-export const NOW = 1735200000000;
+const NOW = 1735200000000;
 export const WALLET_NO = `JL${NOW}777`;
 export const RECEIVER_NO = `${NOW}777`;
 export const AUTH_NO = '2024122910002001230012345678';
@@ -78,7 +78,7 @@ async function result<T>(reply: Reply<Answer> | undefined, fallback: Answer, rea
 const SHOWN: (keyof PlacementPatch)[] = ['visible', 'visibleAccount', 'visibleYSQ', 'visibleSuccess'];
 
 /** A screen of its own may hold the state: the road then reads and patches through it. */
-export interface HarnessScreen {
+interface HarnessScreen {
   read: () => PlacementState;
   patch: (p: PlacementPatch) => void;
 }

@@ -1,5 +1,5 @@
 /** How long a tap holds the order buttons at least, in ms. */
-export const LOCK_MIN_MS = 1000;
+const LOCK_MIN_MS = 1000;
 
 /** One stretch of a road between two moves of the person. */
 export interface LockHold {
@@ -19,7 +19,7 @@ export interface PlacementLock {
   dispose(): void;
 }
 
-export interface LockOptions {
+interface LockOptions {
   minMs?: number;
   /** Told each time the lock is taken or freed, so the buttons can be drawn disabled. */
   onChange?: (held: boolean) => void;

@@ -20,7 +20,7 @@ export const readAllowance: Reader<number> = (a) => {
 export type DepositState = 'paid' | 'waived' | 'none';
 
 /** The text of a paid deposit; any other non-empty text names a waiver. */
-export const DEPOSIT_PAID_TEXT = '实际支付';
+const DEPOSIT_PAID_TEXT = '实际支付';
 
 /**
  * One reading of every `/selectUserShouQuan` answer: "实际支付" paid, the empty text none, another

@@ -62,7 +62,7 @@ export function resultFreight(carrier: string, card: PlacementState['standard'],
   return fenToYuan(afterCoupon(carrier === 'sf' ? base : timesFactor(base, 0.85), toFen(reduce)));
 }
 
-export const resultRemark = (chips: string, remark: string): string => `${chips}  ${remark}`;
+const resultRemark = (chips: string, remark: string): string => `${chips}  ${remark}`;
 
 /**
  * The inputs of a carrier order request, from the state at the time of the request. The insurance

@@ -4,7 +4,7 @@ import type { AppNavigation, Resettable } from '../../../services/navigation';
 import { createPlacementRoad, type PlacementPatch, type PlacementPorts, type PlacementRoad, type PlacementState } from './placementRoad';
 import { placementPortsFor } from './placementPorts';
 
-export interface PlacementScreen {
+interface PlacementScreen {
   /** This render's order state. */
   state: PlacementState;
   /** Applies the road's changes to the screen's state (dialog flags, `clickIf`, …). */
