@@ -37,7 +37,8 @@ export default function ExpressSearch({ navigation, route }: Props) {
   const [refreshing, setRefreshing] = useState<ListName | null>(null);
   const busy = useOneAtATime();
   const live = busy.mounted;
-  // The web stack's card grows with its content: the lists need a bounded page to scroll in.
+  // The web stack's card grows with its content: the lists need a bounded page to scroll in. A
+  // height alone does not bound it there: `flex: 1` makes the browser size the page by its content.
   const windowHeight = useWindowDimensions().height;
 
   const load = useCallback(
@@ -95,7 +96,7 @@ export default function ExpressSearch({ navigation, route }: Props) {
   const renderCollect = useCallback<ListRenderItem<CollectOrder>>(({ item }) => <CollectCard record={item} onOpen={open} />, [open]);
 
   return (
-    <View style={[styles.page, { height: windowHeight }]}>
+    <View style={[styles.page, { height: windowHeight, maxHeight: windowHeight }]}>
       <ZuNavBar title="快递查询" left="back" onLeftPress={goBack} />
       <View style={styles.tabs}>
         <JLTabs tabs={TABS} themeColor={RED} linePosition="left" swipeable initialPage={0}>
