@@ -83,7 +83,8 @@ export default function Scanner({ navigation, route }: Props) {
   const lineY = animate.interpolate({ inputRange: [0, 1], outputRange: [LINE_FROM, LINE_TO] });
 
   return (
-    <View style={[styles.page, { height: windowHeight }]}>
+    // In the browser `flex: 1` would let the page grow with its content; the window bounds it.
+    <View style={[styles.page, { height: windowHeight, maxHeight: windowHeight }]}>
       <BarcodeCamera onRead={barcodeReceived} style={StyleSheet.absoluteFill} testID="scanner-camera" />
       <ZuNavBar bgc="transparent">
         {/* A white arrow and title over the camera picture. */}
