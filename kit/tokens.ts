@@ -78,6 +78,8 @@ export const colors = {
   carrierTabInactive: '#888888',
   senderBadge: '#ff8a00',
   receiverBadge: '#19be6b',
+  kitInfoText: '#ffffffbb',
+  kitSearchFill: '#ffffff35',
 } as const;
 
 /** Light colour pairs (`AppTheme.c1`). */
