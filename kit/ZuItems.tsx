@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KitStyles, KitTheme } from './AppTheme';
@@ -10,7 +10,7 @@ import { ZuTag, type ZuTagItem } from './ZuTag';
 const c = KitTheme.c;
 
 type Press<T> = ((item: T) => void) | undefined;
-export type RowDrawer<T> = (row: { item: T }) => ReactNode;
+export type RowDrawer<T> = (row: { item: T }) => ReactElement;
 
 export interface ZuImgItemData {
   headImg?: ImageSourcePropType;
