@@ -54,9 +54,9 @@ describe('ZuTopBar and ZuLine', () => {
   });
 
   test('a line is 0.5 high in gray4 unless given', () => {
-    const { toJSON, rerender } = render(<ZuLine />);
-    expect(StyleSheet.flatten((toJSON() as { props: { style: object } }).props.style)).toEqual({ height: 0.5, backgroundColor: '#f2f7f9' });
-    rerender(<ZuLine key="b" size={10} bgc="#000" />);
-    expect(StyleSheet.flatten((toJSON() as { props: { style: object } }).props.style)).toEqual({ height: 10, backgroundColor: '#000' });
+    render(<ZuLine />);
+    expect(StyleSheet.flatten(screen.root.props.style)).toEqual({ height: 0.5, backgroundColor: '#f2f7f9' });
+    render(<ZuLine size={10} bgc="#000" />);
+    expect(StyleSheet.flatten(screen.root.props.style)).toEqual({ height: 10, backgroundColor: '#000' });
   });
 });
