@@ -57,8 +57,9 @@ export class ZuHeaderItem extends Component<ZuHeaderItemProps, ZuHeaderItemProps
         {s.lineT ? <ZuLine size={10} /> : null}
         <View style={[{ padding: s.padd ? 16 : 0 }, s.style]}>
           <View style={[{ height: 32, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', boxSizing: 'content-box' }, rowPadding]}>
-            {headerTitleNode(s.headerTitle, () => s.onTitlePress?.())}
-            {headerRightNode(s.headerRight, () => s.onRightPress?.())}
+            {/* A part without its own action leaves the press to what holds the block, as a card does. */}
+            {headerTitleNode(s.headerTitle, s.onTitlePress)}
+            {headerRightNode(s.headerRight, s.onRightPress)}
           </View>
           {s.children}
         </View>

@@ -6,6 +6,13 @@ import { KitStyles } from './AppTheme';
 import { InputItem, List, ListBrief, ListItem, Picker, SwipeRow, TextareaItem, type PickerProps, type SwipeAction } from './ui';
 import { zuEntryKind, zuListValues } from './zuListRules';
 
+// Any element may carry `fun` to become the list property of that name.
+declare module 'react' {
+  interface Attributes {
+    fun?: string;
+  }
+}
+
 export interface ZuListItemProps {
   value?: unknown;
   brief?: ReactNode;
