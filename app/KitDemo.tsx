@@ -7,6 +7,7 @@ import { AppTheme } from '../kit/AppTheme';
 import { colors, fontSize, space } from '../kit/tokens';
 import { ZuNavBar } from '../kit/ZuNavBar';
 import { KitListDemo } from './KitListDemo';
+import { KitMembersDemo } from './KitMembersDemo';
 import {
   ActionSheet,
   BottomSheet,
@@ -80,6 +81,7 @@ export default function KitDemo() {
             <Button onPress={() => setDrawer(true)}>抽屉</Button>
           </View>
           <KitListDemo />
+          <KitMembersDemo />
         </ScrollView>
         <BottomSheet visible={sheet} onClose={() => setSheet(false)} title="物品类型">
           <Text style={styles.text}>数码产品</Text>

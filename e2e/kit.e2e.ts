@@ -77,4 +77,45 @@ describe('kit page', () => {
     await page.getByTestId('kit-pull').getByRole('progressbar').waitFor({ state: 'detached' });
     await context.close();
   });
+  test('the further members are drawn on the kit page', async () => {
+    const { page, context } = await openApp(browserOf(), { newDownload: '2' });
+    await shown(page, LOGIN_FAST).waitFor();
+    await page.evaluate(() => (globalThis as unknown as { __navigate: (n: string) => void }).__navigate('KitDemo'));
+    await shown(page, '组件一览').waitFor();
+    // Each member beside something it draws.
+    const members: [string, string | RegExp][] = [
+      ['ZuButton', '大号按钮'],
+      ['ZuLine', 'ZuLine'],
+      ['ZuHeaderItem', '查看全部'],
+      ['ZuTag', '单个标签'],
+      ['ZuTopBar', '待取件'],
+      ['ZuRowList', '128.00'],
+      ['ZuUserInfo', '寄岚用户'],
+      ['ZuSearchBar', 'ZuSearchBar'],
+      ['ZuList', '列表标题'],
+      ['zuImgItem', '已签收'],
+      ['zuGoodItem', '次日达'],
+      ['zuCardItem', '卡片内容'],
+      ['ZuFlatList', '第二行'],
+      ['ZuSectionList', '分组条目'],
+      ['ZuTabBar', '首页内容'],
+      ['ZuFooterBar', '立即下单'],
+    ];
+    for (const [name, drawn] of members) {
+      const label = shown(page, name);
+      await label.scrollIntoViewIfNeeded();
+      await shown(page, drawn).first().waitFor();
+    }
+    await page.getByPlaceholder('搜索运单号').waitFor();
+    await shown(page, 'ZuButton').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/out/kit-members.png' });
+    await shown(page, 'zuImgItem').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/out/kit-members-rows.png' });
+    await shown(page, 'ZuFooterBar').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/out/kit-members-bars.png' });
+
+    await page.getByRole('tab', { name: '我的' }).click();
+    await shown(page, '我的内容').waitFor();
+    await context.close();
+  });
 });

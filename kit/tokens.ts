@@ -79,6 +79,8 @@ export const colors = {
   senderBadge: '#ff8a00',
   receiverBadge: '#19be6b',
   promoPanel: '#fbd7a9',
+  kitInfoText: '#ffffffbb',
+  kitSearchFill: '#ffffff35',
 } as const;
 
 /** Light colour pairs (`AppTheme.c1`). */

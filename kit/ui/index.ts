@@ -35,3 +35,7 @@ export { PullRefresh } from './PullRefresh';
 export type { PullRefreshProps } from './PullRefresh.types';
 // A box filled with a linear gradient, left to right or top to bottom.
 export { Gradient, gradientPoints, type GradientDirection, type GradientProps } from './Gradient';
+// Form entries: a one-line input with its label and a text area.
+export { InputItem, TextareaItem, type InputItemProps, type TextareaItemProps } from './InputItem';
+// A bottom tab bar showing the selected tab's page.
+export { TabBar, type TabBarItemProps, type TabBarProps } from './TabBar';
