@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../kit/tokens';
-import { addLayer, removeLayer } from '../kit/ui/layers';
+import { layerUntilSettled } from '../kit/ui/layers';
 import { SlideUpPanel } from '../kit/ui/overlay';
 import type { PayChoice } from '../services/contract/payment';
 import { Settings } from '../services/settings';
@@ -119,21 +119,7 @@ function SheetButton(props: { text: string; primary?: boolean; disabled: boolean
 
 /** Shows the sheet above the app until the person chooses; needs the component set's provider. */
 export function openPaySheet(orderText: string): Promise<PayResult> {
-  return new Promise((resolve, reject) => {
-    const key = addLayer(
-      <PaySheet
-        orderText={orderText}
-        onResult={(r) => {
-          removeLayer(key);
-          resolve(r);
-        }}
-        onError={(e) => {
-          removeLayer(key);
-          reject(e);
-        }}
-      />,
-    );
-  });
+  return layerUntilSettled<PayResult>((resolve, reject) => <PaySheet orderText={orderText} onResult={resolve} onError={reject} />);
 }
 
 const BLUE = colors.alipayBlue;

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../kit/tokens';
-import { addLayer, removeLayer } from '../kit/ui/layers';
+import { layerUntilSettled } from '../kit/ui/layers';
 import { SlideUpPanel } from '../kit/ui/overlay';
 import type { ShareCard, ShareOutcome, ShareScene } from './wechat.types';
 
@@ -64,18 +64,7 @@ function SheetButton(props: { text: string; primary?: boolean; onPress: () => vo
 
 /** Shows the sheet above the app until the person sends or cancels; needs the component set's provider. */
 export function openWeChatSheet(message: ShareCard, scene: ShareScene): Promise<ShareOutcome> {
-  return new Promise((resolve) => {
-    const key = addLayer(
-      <WeChatSheet
-        message={message}
-        scene={scene}
-        onDone={(outcome) => {
-          removeLayer(key);
-          resolve(outcome);
-        }}
-      />,
-    );
-  });
+  return layerUntilSettled<ShareOutcome>((resolve) => <WeChatSheet message={message} scene={scene} onDone={resolve} />);
 }
 
 const GREEN = colors.wechatGreen;

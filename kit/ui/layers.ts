@@ -58,3 +58,24 @@ export function clearLayers(): void {
   layers = [];
   emit();
 }
+
+/**
+ * Draws a layer until it settles its promise: `render` gets `resolve` and `reject`, and the layer is
+ * removed before either reaches the caller.
+ */
+export function layerUntilSettled<T>(render: (resolve: (value: T) => void, reject: (e: unknown) => void) => ReactNode): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const key = addLayer(
+      render(
+        (value) => {
+          removeLayer(key);
+          resolve(value);
+        },
+        (e) => {
+          removeLayer(key);
+          reject(e);
+        },
+      ),
+    );
+  });
+}

@@ -5,7 +5,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../app/routeParams';
 import { useOneAtATime } from '../../kit/hooks';
 import { colors } from '../../kit/tokens';
-import { Dialog, Modal, Toast } from '../../kit/ui';
+import { Modal, Toast } from '../../kit/ui';
 import { ZuNavBar } from '../../kit/ZuNavBar';
 import { writeClipboardText } from '../../platform/clipboard';
 import { resetToHome } from '../../services/AppServices';
@@ -16,6 +16,7 @@ import { toastCannotConnect } from './cannotConnect';
 import { billShowTimeOf, courierNumberOf, detailViewOf, type DetailView, type StandardMoney } from './detailRules';
 import { reEstimate } from './detailRequests';
 import { AwaitingView, CancelledView, TransitView } from './DetailViews';
+import { CancelAsk } from './CancelAsk';
 import { FloatSend } from './FloatSend';
 import { remarkLine } from './historyRules';
 import { cancelOrder, dbCancelledByCode, hotlineOf, isCancelled } from './orderRequests';
@@ -145,22 +146,7 @@ export default function ExpressDetail({ navigation, route }: Props) {
         ) : null}
       </View>
       <FloatSend onTap={goHome} />
-      <Dialog
-        visible={asking}
-        title="是否取消寄件？"
-        maskClosable={false}
-        footer={[
-          {
-            text: '是',
-            style: styles.black,
-            onPress: () => {
-              setAsking(false);
-              void runCancel();
-            },
-          },
-          { text: '否', onPress: () => setAsking(false) },
-        ]}
-      />
+      <CancelAsk visible={asking} onYes={() => void runCancel()} onClose={() => setAsking(false)} />
     </View>
   );
 }
@@ -169,5 +155,4 @@ const styles = StyleSheet.create({
   // Filled to the card, not grown with the content: on the web the stack's card grows with its page.
   page: { ...StyleSheet.absoluteFill, backgroundColor: colors.fillGrey },
   body: { flex: 1 },
-  black: { color: colors.black },
 });

@@ -29,6 +29,7 @@ import {
 } from './orderOkRules';
 // The barcode view ships with the result page, which does not draw it.
 import './BarCode';
+import { CancelAsk } from './CancelAsk';
 import { orderOkShareSheet, shareOrderOk, type ShareScene } from './orderOkShare';
 import { cancelOrder, dbCancelledByReason, hotlineOf, isCancelled } from './orderRequests';
 import { toastCannotConnect } from './cannotConnect';
@@ -229,22 +230,7 @@ export default function ExpressOrderOk({ navigation, route }: Props) {
         </Pressable>
       </Dialog>
 
-      <Dialog
-        visible={asking}
-        title="是否取消寄件？"
-        maskClosable={false}
-        footer={[
-          {
-            text: '是',
-            style: styles.black,
-            onPress: () => {
-              setAsking(false);
-              runCancel(order.mailno);
-            },
-          },
-          { text: '否', onPress: () => setAsking(false) },
-        ]}
-      />
+      <CancelAsk visible={asking} onYes={() => runCancel(order.mailno)} onClose={() => setAsking(false)} />
 
       <BottomSheet visible={visibleShare} title="把寄岚分享给好友" onClose={() => setVisibleShare(false)}>
         <View style={styles.shareRow}>
@@ -322,7 +308,6 @@ const styles = StyleSheet.create({
   shareButton: { marginTop: 18, width: 180, height: 40, borderRadius: radius.pill },
   closeBox: { marginTop: space.xxl, padding: space.xs },
   close: { width: 36, height: 36 },
-  black: { color: colors.black },
   shareRow: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: space.xxl },
   shareEntry: { alignItems: 'center' },
   shareIcon: { width: 48, height: 48 },
