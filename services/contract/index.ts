@@ -3,3 +3,4 @@ export type * from './json';
 export * from './records';
 export type * from './promotionData';
 export * from './promotion';
+export * from './groups';
