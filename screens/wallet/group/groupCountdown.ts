@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useLatest } from '../../../kit/hooks';
+
 import { GROUP_SECONDS } from '../../../services/contract/groups';
 
 /** The three two-character fields a countdown shows. */
@@ -69,8 +71,7 @@ export const TICK_MS = 1000;
  */
 export function useCountdownTimer(now: () => number = Date.now): { start: (onTick: (nowMs: number) => boolean) => void; stop: () => void } {
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const clock = useRef(now);
-  clock.current = now;
+  const clock = useLatest(now);
   const stop = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
     timer.current = null;
@@ -85,7 +86,7 @@ export function useCountdownTimer(now: () => number = Date.now): { start: (onTic
       }, TICK_MS);
       timer.current = id;
     },
-    [stop],
+    [stop, clock],
   );
   useEffect(() => stop, [stop]);
   return { start, stop };
