@@ -16,6 +16,8 @@ if (!process.argv.includes('--no-build')) {
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
+// CI builds ahead, beside its other work, then runs with --no-build.
+if (process.argv.includes('--build-only')) process.exit(0);
 
 try {
   await fetch(`${ORIGIN}/`);
