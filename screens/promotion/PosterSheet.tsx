@@ -68,8 +68,9 @@ function SheetAction({ picture, text, onPress }: { picture: ImageSourcePropType;
 const CLOSE_SIDE = 32;
 
 const styles = StyleSheet.create({
-  // As wide and high as the window; the space around the content is the mask's, and a tap there closes.
-  sheet: { top: 0, height: H, backgroundColor: 'transparent', borderTopLeftRadius: 0, borderTopRightRadius: 0, pointerEvents: 'box-none' },
+  // As wide and high as the window, a veil over the mask; the space around the content takes no
+  // taps, so they reach the mask, which closes the sheet.
+  sheet: { top: 0, height: H, backgroundColor: colors.maskDark, borderTopLeftRadius: 0, borderTopRightRadius: 0, pointerEvents: 'box-none' },
   content: { flex: 1, alignItems: 'center', paddingTop: AppTheme.statusBarH + 10 },
   title: { fontSize: fontSize.large, fontWeight: '600', color: colors.white, marginBottom: space.md },
   poster: { width: POSTER.width, height: POSTER.height, overflow: 'hidden' },
