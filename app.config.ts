@@ -24,6 +24,8 @@ const config: ExpoConfig = {
       { photosPermission: '寄岚需要访问你的相册，以更换头像', cameraPermission: '寄岚需要使用你的相机，以拍摄头像', microphonePermission: false },
     ],
     ['expo-camera', { microphonePermission: false, recordAudioAndroid: false }],
+    // The poster is only saved to the album, never read from it.
+    ['expo-media-library', { savePhotosPermission: '寄岚需要访问你的相册，以保存海报', granularPermissions: [] }],
   ],
   extra: { settings },
 };

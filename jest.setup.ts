@@ -21,3 +21,6 @@ jest.mock('react-native-webview', () => {
 });
 
 jest.mock('expo-camera', () => jest.requireActual('./platform/barcodeCameraTesting').expoCameraMock);
+
+// The photo library's native classes do not exist in Jest: its module cannot even load there.
+jest.mock('expo-media-library', () => ({ Asset: { create: jest.fn() }, requestPermissionsAsync: jest.fn() }));

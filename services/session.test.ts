@@ -78,6 +78,32 @@ test('a rewrite with nobody signed in fails and stores nothing', async () => {
   expect(await AsyncStorage.getItem('user')).toBeNull();
 });
 
+describe('the poster write-back stores only while the sign-in that started it is current', () => {
+  const stored = async () => JSON.parse((await AsyncStorage.getItem('user')) ?? 'null');
+  const other = { token: 'tok-2', user: { phone: '13900000000', posterImg: '/postImg/old.jpg' } };
+  test.each<[string, () => Promise<void>, boolean, unknown]>([
+    ['the same sign-in', async () => undefined, true, { ...record, user: { ...record.user, posterImg: '/postImg/new.jpg' } }],
+    ['signed out meanwhile', () => session.signOut(), false, null],
+    ['another sign-in meanwhile', () => session.signIn(other), false, other],
+  ])('%s: stored %p', async (_, meanwhile, written, after) => {
+    await session.signIn(record);
+    await meanwhile();
+    await expect(session.setPosterImgWhile('tok-1', '/postImg/new.jpg')).resolves.toBe(written);
+    expect(await stored()).toEqual(after);
+    expect(session.current()).toEqual(after);
+  });
+
+  test('a sign-out asked before the write-back is never undone by it, however the two overlap', async () => {
+    await session.signIn(record);
+    const out = session.signOut();
+    const back = session.setPosterImgWhile('tok-1', '/postImg/new.jpg');
+    await Promise.all([out, back]);
+    await expect(back).resolves.toBe(false);
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(session.current()).toBeNull();
+  });
+});
+
 describe('every stored record is read through its checker: foreign values count as absent', () => {
   const sender = { name: '张三', phone: '13800138000', sendArea: 'a', send_province: 'p', send_city: 'c', send_county: 'd', send_address: 's' };
   test.each([

@@ -20,7 +20,10 @@ import { UpdatePrompt } from '../account';
 import { LotteryOverlay } from './LotteryOverlay';
 import { CLOSED, countAfterDraw, drawStep, type OverlayPhase, type Prize } from './lotteryRules';
 import { changeCouponsType, getLotteryNumber, lucky } from './promotionRequests';
+import { PosterSheet } from './PosterSheet';
+import { posterLink } from './posterRules';
 import { loadPromotion, type PromotionLoad } from './promotionLoad';
+import { usePosterShare } from './usePosterShare';
 import { useShareTasks } from './useShareTasks';
 import { WinnersTicker } from './WinnersTicker';
 
@@ -51,18 +54,27 @@ export default function AgentUsing({ navigation, route }: Props) {
   const drawing = useOneAtATime();
   const claiming = useOneAtATime();
   const moving = useOneAtATime();
+  const [base, setBase] = useState<string | null>(null);
   const shares = useShareTasks({ promotionCode: data.userInfo?.promotionCode ?? undefined, taskNum: data.taskNum, phone: data.userInfo?.phone ?? '', onCount: setLotteryNum });
+  const poster = usePosterShare({
+    base,
+    credit: shares.credit,
+    onPosterImg: (posterImg) => setData((d) => (d.userInfo ? { ...d, userInfo: { ...d.userInfo, posterImg } } : d)),
+  });
+  const link = posterLink(ServerConfig.domainH5, data.userInfo?.promotionCode);
 
   useEffect(() => {
     void AppServices.checkLoginStatus(navigation);
     void (async () => {
+      let apiBase: string;
       try {
-        await ServerConfig.apiVersion();
+        apiBase = await ServerConfig.apiVersion();
       } catch (e) {
         log.error('promotion page not started:', (e as Error).message);
         return;
       }
       if (!live()) return;
+      setBase(apiBase);
       setTicking(true);
       const record = await session.load();
       if (!live()) return;
@@ -183,6 +195,7 @@ export default function AgentUsing({ navigation, route }: Props) {
         <View style={styles.shareRow}>
           <ShareButton picture={Pictures.wx_round} text="分享给好友" onPress={shares.shareSession} />
           <ShareButton picture={Pictures.wxTimeline} text="分享到朋友圈" onPress={shares.shareTimeline} />
+          <ShareButton picture={Pictures.post} text="分享海报" onPress={() => poster.openSheet(link !== null)} />
         </View>
         <View style={styles.tabs}>
           {TABS.map((title, i) => (
@@ -251,6 +264,17 @@ export default function AgentUsing({ navigation, route }: Props) {
           onClaim={() => void getTicket()}
           onTryAgain={tryAgain}
           onClose={() => setPhase(CLOSED)}
+        />
+      ) : null}
+      {link !== null ? (
+        <PosterSheet
+          visible={poster.visibleShare}
+          link={link}
+          posterRef={poster.posterRef}
+          onClose={poster.closeSheet}
+          onFriend={poster.sharePicSession}
+          onTimeline={poster.sharePicTimeline}
+          onDownload={poster.downloadPic}
         />
       ) : null}
       {visibleUpdate ? <UpdatePrompt updateMessage={updateMessage} visible onLater={() => setVisibleUpdate(false)} /> : null}

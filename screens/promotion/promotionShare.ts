@@ -1,4 +1,4 @@
-import { WeChat, type LinkShareCard, type ShareScene, type WeChatLayer } from '../../platform/wechat';
+import { WeChat, type LinkShareCard, type ShareCard, type ShareScene, type WeChatLayer } from '../../platform/wechat';
 import { invitationLink } from '../../services/contract/promotion';
 import { log } from '../../services/log';
 import { ServerConfig } from '../../services/ServerConfig';
@@ -14,19 +14,25 @@ function promotionShareCard(domainH5: string, webPictureFolder: string, promotio
   };
 }
 
-type LinkShareOutcome = 'sent' | 'cancelled' | 'missing' | 'failed';
+export type PageShareOutcome = 'sent' | 'cancelled' | 'missing' | 'failed';
 
-/** Shares the invitation card; a share WeChat could not take counts as failed, never as sent. */
-export async function shareInvitation(
-  scene: ShareScene,
-  promotionCode: string,
-  wechat: Pick<WeChatLayer, 'isWXAppInstalled' | 'share'> = WeChat,
-): Promise<LinkShareOutcome> {
+type Sharer = Pick<WeChatLayer, 'isWXAppInstalled' | 'share'>;
+
+/** Hands one message to WeChat; a share WeChat could not take counts as failed, never as sent. */
+async function shareMessage(message: ShareCard, scene: ShareScene, wechat: Sharer): Promise<PageShareOutcome> {
   try {
     if (!(await wechat.isWXAppInstalled())) return 'missing';
-    return await wechat.share(promotionShareCard(ServerConfig.domainH5, ServerConfig.webPictureFolder, promotionCode), scene);
+    return await wechat.share(message, scene);
   } catch (e) {
     log.error('share failed:', (e as Error).message);
     return 'failed';
   }
 }
+
+/** Shares the invitation card. */
+export const shareInvitation = (scene: ShareScene, promotionCode: string, wechat: Sharer = WeChat): Promise<PageShareOutcome> =>
+  shareMessage(promotionShareCard(ServerConfig.domainH5, ServerConfig.webPictureFolder, promotionCode), scene, wechat);
+
+/** Shares the stored poster picture, found under the picture root by its path. */
+export const sharePosterPicture = (scene: ShareScene, posterImg: string, wechat: Sharer = WeChat): Promise<PageShareOutcome> =>
+  shareMessage({ type: 'imageUrl', imageUrl: `${ServerConfig.pictureRoot}${posterImg}` }, scene, wechat);

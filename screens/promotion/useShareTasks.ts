@@ -21,7 +21,12 @@ interface ShareInput {
 
 const FIELD: Record<ShareTask, keyof TaskNum> = { 1: 'taskOne', 2: 'taskTwo', 3: 'taskThree' };
 
-/** The link shares of the share row, each crediting its task once WeChat reports it sent. */
+export type ShareEnd = Parameters<typeof creditPlan>[1];
+
+/** Credits a share's task after it ended. */
+export type CreditShare = (task: ShareTask, outcome: ShareEnd, announce?: boolean) => Promise<void>;
+
+/** The link shares of the share row, each crediting its task once WeChat reports it sent; `credit` serves the poster too. */
 export function useShareTasks(input: ShareInput) {
   const latest = useLatest(input);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -43,19 +48,20 @@ export function useShareTasks(input: ShareInput) {
     timers.current.add(t);
   };
 
-  const credit = async (task: ShareTask, outcome: Parameters<typeof creditPlan>[1]) => {
+  /** `announce` false: a kept poster, whose credit changes the count but says no "分享成功". */
+  const credit = async (task: ShareTask, outcome: ShareEnd, announce = true) => {
     const { taskNum, phone, onCount } = latest.current;
     const plan = creditPlan(Boolean(taskNum?.[FIELD[task]]), outcome);
     if (plan === 'none') return;
     if (plan === 'toast') {
-      later(() => Toast.success('分享成功', 2));
+      if (announce) later(() => Toast.success('分享成功', 2));
       return;
     }
     const n = creditedCount(await addLuckyNum(phone, task));
     if (n === null || !sharing.mounted()) return;
     later(() => {
       onCount(n);
-      Toast.success('分享成功', 2);
+      if (announce) Toast.success('分享成功', 2);
     });
   };
 
@@ -77,5 +83,6 @@ export function useShareTasks(input: ShareInput) {
   return {
     shareSession: () => shareLink(TapCodes.promotionShareFriend, 'session', 2),
     shareTimeline: () => shareLink(TapCodes.promotionShareTimeline, 'timeline', 1),
+    credit,
   };
 }
