@@ -13,6 +13,10 @@ export interface OpenGroupRecord {
   发起人: string;
 }
 
+export const MARKET_NOTICE = '小提示：拼5000瓜分500，拼10000瓜分1200，按充值比例拿奖金哦';
+/** A market or list load that gave no groups. */
+export const LOAD_FAILED = '加载失败，请重试';
+
 /** The list of one target: "千元拼单" is the 5000 list, any other title the 10000 list. */
 export const CHEAP_LIST = '千元拼单';
 export const WAN_LIST = '万元拼单';
