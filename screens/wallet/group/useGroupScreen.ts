@@ -61,7 +61,7 @@ export function useGroupScreen({ kind, navigation, initial, makeRechargeNumber =
   const [visible, setVisible] = useState<Visible>(NONE_VISIBLE);
   const live = useMounted();
   const latest = useLatest({ state, payMoney, navigation, makeRechargeNumber, now });
-  const countdown = useCountdownTimer(now);
+  const { start: startTimer, stop: stopTimer } = useCountdownTimer(now);
   const orderNo = useRef(initial.orderNo);
   const loads = useRef(0);
   const zeroMissed = useRef(false);
@@ -77,7 +77,7 @@ export function useGroupScreen({ kind, navigation, initial, makeRechargeNumber =
   const startCountdown = useCallback(
     (startMs: number) => {
       let current = countdownOf(startMs);
-      countdown.start((nowMs) => {
+      startTimer((nowMs) => {
         const tick = groupCountdown(current, nowMs);
         current = tick.state;
         setFields(tick.fields);
@@ -85,14 +85,14 @@ export function useGroupScreen({ kind, navigation, initial, makeRechargeNumber =
         return tick.outcome === 'running';
       });
     },
-    [countdown],
+    [startTimer],
   );
 
   /** One load; false when it did not find the user's paid share (or a later load replaced it). */
   const load = useCallback(
     async (byPerson: boolean): Promise<boolean> => {
       const mine = ++loads.current;
-      countdown.stop();
+      stopTimer();
       const record = await session.load();
       const user = { phone: record?.user.phone ?? '', promotionCode: record?.user.promotionCode ?? '' };
       const number = orderNo.current;
@@ -107,7 +107,7 @@ export function useGroupScreen({ kind, navigation, initial, makeRechargeNumber =
       setState((s) => (kind === 'start' ? startLoaded : joinLoaded)(s, user, answers));
       return holdsOwnShare(answers, user.phone);
     },
-    [kind, countdown, live, startCountdown],
+    [kind, stopTimer, live, startCountdown],
   );
 
   const runLoad = useCallback(
@@ -152,12 +152,12 @@ export function useGroupScreen({ kind, navigation, initial, makeRechargeNumber =
       if (next === '' || next === orderNo.current) return;
       orderNo.current = next;
       stopRetry();
-      countdown.stop();
+      stopTimer();
       setFields(NO_FIELDS);
       setState(otherGroup(next));
       runLoad(true);
     },
-    [countdown, runLoad, stopRetry],
+    [stopTimer, runLoad, stopRetry],
   );
 
   const [steps] = useState(() => ({
@@ -242,7 +242,7 @@ export function useGroupScreen({ kind, navigation, initial, makeRechargeNumber =
   };
 
   const goBack = () => {
-    countdown.stop();
+    stopTimer();
     navigation.goBack();
   };
 
@@ -258,7 +258,7 @@ export function useGroupScreen({ kind, navigation, initial, makeRechargeNumber =
       {
         text: '查看进度',
         onPress: () => {
-          countdown.stop();
+          stopTimer();
           navigateTo(latest.current.navigation, 'PinProgress', { pageLevel: '5' });
         },
       },
