@@ -5,6 +5,7 @@ import { orderRecord } from './orders';
 import { dateTimeText, fenOf, yuan } from './pricing';
 import { isPhone } from './sms';
 import { DEMO, Store, type Override } from './store';
+import { GROUP_CONTROLS } from './groupControl';
 import { LOTTERY_CONTROLS } from './lotteryControl';
 import { TRACKING_CONTROLS } from './trackingControl';
 import { isDepositState, type DepositState } from './wallet';
@@ -288,6 +289,7 @@ const CONTROL_ROUTES: { method: string; pattern: RegExp; handle: Handler }[] = [
   },
   ...TRACKING_CONTROLS,
   ...LOTTERY_CONTROLS,
+  ...GROUP_CONTROLS,
 ];
 
 /** `rest` is the path below "/__control". */

@@ -25,6 +25,12 @@ describe('development mode starts with the demo user\'s orders and books', () =>
     expect(collect.length).toBeGreaterThan(0);
   });
 
+  test('the group market and the demo user\'s own filled and timed-out groups', async () => {
+    expect(await post(`/getAllPd_proceed?type=${encodeURIComponent('拼单进行中')}`)).toHaveLength(6);
+    const rows = (await h.call('GET', `/getPinDanByPhone?userPhone=${DEMO.phone}`, { token })).json as unknown[][];
+    expect(rows.map((r) => r[4])).toEqual(['拼单成功', '拼单失败']);
+  });
+
   test('four favourite receivers', async () => {
     expect((await post(`/selectAddress?userPhone=${DEMO.phone}&type=2&remark=${encodeURIComponent('收')}&start=0`)).result).toHaveLength(4);
   });

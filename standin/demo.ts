@@ -2,6 +2,7 @@
 // shipping with every carrier and pay road, cancels, a pick-up the carrier ended, a parcel held on
 // the way, a row without the order answer, and two orders still waiting for their courier.
 import { seedDemoBills } from './billSeeds';
+import { seedDemoGroups } from './groupControl';
 import { chargeOf, type OrderAddresses, type OrderEntry, type OrderRequest, type PayRoad, type TraceNote } from './orders';
 import { depponProduct, premium, type Carrier, type Product } from './pricing';
 import { routeClass } from './regions';
@@ -144,5 +145,6 @@ export function seedDevelopment(store: Store): void {
   seedPromotionDemo(store);
   seedDemoBills(store);
   seedDemoLottery(store);
+  seedDemoGroups(store);
   store.tracePace = DEMO_TRACE_PACE;
 }

@@ -14,6 +14,8 @@ export interface PayOrder {
   /** Recharges: what the wallet gets, coupon deduction or bonus included. */
   creditFen: number;
   couponId: number | null;
+  /** A group share: whether it starts the group its body names or joins it. */
+  group?: 'new' | 'join';
   state: PayOrderState;
   createdAt: number;
   settledAt: number | null;

@@ -9,7 +9,9 @@
 // text guards the rest: only a text this server issued, unchanged and not yet settled, can be
 // paid, so the sheet can neither invent an amount nor pay twice.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { REFUSED, targetOfSubject } from './groups';
 import { headerText, readBody, sendJson } from './http';
+import type { PayOrder } from './payments';
 import {
   authorised,
   DEPOSIT_SUBJECT,
@@ -59,6 +61,14 @@ export function settlePayment(store: Store, orderText: unknown, choice: PayChoic
     p.state = 'failed';
     return { ...PAY_FAILED, memo: '优惠券不可用' };
   }
+  if (p.kind === 'pay' && p.group) {
+    // The open amount may have gone to someone else since the text was issued: refused, not charged.
+    const refused = groupShare(store, p, now);
+    if (refused !== null) {
+      p.state = 'failed';
+      return { ...PAY_FAILED, memo: refused };
+    }
+  }
   p.state = 'paid';
   const at = dateTimeText(now);
   if (p.kind === 'auth') {
@@ -74,6 +84,13 @@ export function settlePayment(store: Store, orderText: unknown, choice: PayChoic
   }
   p.tradeNo = store.payments.nextNumber(now, '2200140');
   return paid(o, p.tradeNo, at);
+}
+
+/** Starts or joins the share's group and recharges the payer; gives why it is refused, null when paid. */
+function groupShare(store: Store, p: PayOrder, now: number): string | null {
+  const target = targetOfSubject(p.subject);
+  if (target === null || target === 'bad' || !p.group) return REFUSED.amount;
+  return store.groups.pay({ phone: p.phone, target, orderNo: p.body, amount: p.amountFen / 100 }, p.group, now, store);
 }
 
 function bodyOf(data: Buffer): { orderText: unknown; choice: PayChoice } | null {

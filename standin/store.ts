@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { AddressBooks } from './books';
+import { GroupBook } from './groups';
 import { DEMO_COUPONS, fromSeed, NEW_USER_PACKET, type CouponEntry, type CouponSeed } from './coupons';
 import { LotteryBook } from './lottery';
 import { OrderBook } from './orders';
@@ -60,9 +61,6 @@ export interface SignInRecord extends WireSignInRecord {
 }
 
 export type TokenCheck = { kind: 'ok'; user: User } | { kind: 'bad' } | { kind: 'deleted' };
-
-/** One row of a user's group recharges: number, start ms, initiator, target, state text, own amount. */
-export type PinRow = [string, number, string, number, string, number] | null;
 
 export interface StoredPicture {
   bytes: Buffer;
@@ -142,7 +140,6 @@ export class Store {
   private nextId = 1;
 
   readonly taps = new Map<string, number>();
-  readonly pins = new Map<string, PinRow[]>();
   readonly requests: RequestLogEntry[] = [];
   overrides: Override[] = [];
 
@@ -152,6 +149,7 @@ export class Store {
   readonly payments = new Payments();
   readonly books = new AddressBooks();
   readonly lottery = new LotteryBook();
+  readonly groups = new GroupBook();
   /** How many times faster than real time booked orders move along their traces. */
   tracePace = 1;
 

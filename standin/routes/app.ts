@@ -48,11 +48,6 @@ export const appRoutes: RouteTable = {
 
   'POST /selectAptitude': withUser((ctx) => ({ phone: ctx.user.phone, aptitude: ctx.user.aptitude })),
 
-  'GET /getPinDanByPhone': withUser((ctx) => {
-    const rows = ctx.store.pins.get(ctx.user.phone);
-    return rows && rows.length > 0 ? rows : '无拼单';
-  }),
-
   'POST /buttonNum': withUser((ctx) => {
     const code = ctx.query.buttonType;
     if (!isTapCode(code)) return failure(400, '按钮编号不正确');

@@ -1,6 +1,7 @@
 import { couponValue, isBonus } from '../coupons';
 import { orderRecord, type OrderEntry } from '../orders';
 import { yuan } from '../pricing';
+import { groupsNow } from './groups';
 import { failure, withUser, type RouteTable, type UserContext } from './types';
 
 /** One bill as `/getUserOrderByMonth` lists it. */
@@ -45,6 +46,24 @@ const cashedPackets = (ctx: UserContext, year: number, month: number): Bill[] =>
     .cashed.filter((c) => inMonth(c.at, year, month))
     .map((c) => ({ 类型: '账户充值', 金额: yuan(c.valueFen), 时间: c.at, 单号: String(c.couponId) }));
 
+/**
+ * Group recharges: each share a "拼单充值" recharge, each ending's credit a gift, numbered by the group:
+ * "拼单赠送" for a filled group's reward, "充值赠送" for a timed-out one's recharge bonus.
+ */
+function groupBills(ctx: UserContext, year: number, month: number): Pick<Lists, '充值' | '赠送'> {
+  const 充值: Bill[] = [];
+  const 赠送: Bill[] = [];
+  for (const g of groupsNow(ctx).ofUser(ctx.user.phone)) {
+    for (const s of g.shares.filter((x) => x.phone === ctx.user.phone)) {
+      if (inMonth(s.time, year, month)) 充值.push({ 类型: '拼单充值', 金额: s.amount, 时间: s.time, 单号: g.orderNo });
+      if (g.endedAt !== null && s.creditFen > 0 && inMonth(g.endedAt, year, month)) {
+        赠送.push({ 类型: g.state === 'success' ? '拼单赠送' : '充值赠送', 金额: yuan(s.creditFen), 时间: g.endedAt, 单号: g.orderNo });
+      }
+    }
+  }
+  return { 充值, 赠送 };
+}
+
 /** Courier fees of the month's live orders paid from the wallet or an authorisation. */
 function fees(ctx: UserContext, year: number, month: number): Bill[] {
   return ctx.store.orders
@@ -70,7 +89,12 @@ export const billRoutes: RouteTable = {
       return failure(400, '参数不正确');
     }
     const paid = recharges(ctx, year, month);
-    const all: Lists = { 花费: fees(ctx, year, month), 充值: [...paid.充值, ...cashedPackets(ctx, year, month)], 赠送: paid.赠送 };
+    const grouped = groupBills(ctx, year, month);
+    const all: Lists = {
+      花费: fees(ctx, year, month),
+      充值: [...paid.充值, ...cashedPackets(ctx, year, month), ...grouped.充值],
+      赠送: [...paid.赠送, ...grouped.赠送],
+    };
     const answer: Record<string, Bill[] | number> = {};
     let totalFen = 0;
     for (const key of lists) {
@@ -82,11 +106,13 @@ export const billRoutes: RouteTable = {
   }),
 
   // One of the user's own paid recharges by its number, with the coupon type it used (0 for none);
-  // a cashed red packet, numbered by its coupon, carries the packet's type.
+  // a cashed red packet, numbered by its coupon, carries the packet's type; a group share none.
   'POST /getRechargeRecord': withUser((ctx) => {
     const orderNo = ctx.query.orderNo ?? '';
     const p = ctx.store.payments.ofUser(ctx.user.phone).find((o) => o.kind === 'recharge' && o.state === 'paid' && o.body === orderNo);
     if (!p) {
+      const share = groupsNow(ctx).get(orderNo)?.shares.find((x) => x.phone === ctx.user.phone);
+      if (share) return { orderNo, amount: share.amount, time: share.time, couponsType: 0 };
       const cashed = ctx.store.wallet(ctx.user.phone).cashed.find((c) => String(c.couponId) === orderNo);
       if (!cashed) return failure(404, '没有该记录');
       return { orderNo, amount: yuan(cashed.valueFen), time: cashed.at, couponsType: cashed.type };

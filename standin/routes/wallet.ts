@@ -3,6 +3,8 @@ import { couponValue, isBonus, isDeduction, kindOf } from '../coupons';
 import { DEPOSIT_SUBJECT, formatOrderText, ORDER_AUTH_TITLE, RECHARGE_SUBJECT, type PayKind } from '../payorder';
 import { fenOf, yuan, yuanText } from '../pricing';
 import { DEPOSIT_FEN, DEPOSIT_TEXT, usableCoupon, type Wallet } from '../wallet';
+import { targetOfSubject } from '../groups';
+import { openGroupShare } from './groups';
 import { failure, withUser, type Reply, type RouteTable, type UserContext } from './types';
 
 /** A per-order authorisation freezes this much, enough for any one parcel. */
@@ -67,6 +69,9 @@ function alipay(ctx: UserContext): Reply {
     if (wallet.deposit !== 'none') return failure(400, '押金已缴纳');
     return openOrder(ctx, 'deposit', amountFen, subject);
   }
+  const target = targetOfSubject(subject);
+  if (target === 'bad') return failure(400, '拼单目标金额不正确');
+  if (target !== null) return openGroupShare(ctx, target, amountFen, subject);
   if (subject === RECHARGE_SUBJECT) {
     // Short texts are shown to the person as they stand.
     if (wallet.deposit === 'none') return '请先缴纳押金';
