@@ -40,6 +40,9 @@ export const agentDetail = later(() => require('../screens/promotion/AgentDetail
 export const billList = later(() => require('../screens/wallet/BillList').default);
 export const billDetail = later(() => require('../screens/wallet/BillDetail').default);
 export const agentUsing = later(() => require('../screens/promotion/AgentUsing').default);
+export const pinMarket = later(() => require('../screens/wallet/group/PinMarket').default);
+export const pinList = later(() => require('../screens/wallet/group/PinList').default);
+export const pinProgress = later(() => require('../screens/wallet/group/PinProgress').default);
 
 export function prefetchExpress(): void {
   // Nothing to fetch: the order screen is in the bundle.

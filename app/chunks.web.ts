@@ -76,6 +76,9 @@ export const agentDetail = chunk(() => import('../screens/promotion/AgentDetail'
 export const billList = chunk(() => import('../screens/wallet/BillList'));
 export const billDetail = chunk(() => import('../screens/wallet/BillDetail'));
 export const agentUsing = chunk(() => import('../screens/promotion/AgentUsing'));
+export const pinMarket = chunk(() => import('../screens/wallet/group/PinMarket'));
+export const pinList = chunk(() => import('../screens/wallet/group/PinList'));
+export const pinProgress = chunk(() => import('../screens/wallet/group/PinProgress'));
 
 /** Fetches the order screen's chunk once the page is idle, so that it never competes with the start. */
 export function prefetchExpress(): void {

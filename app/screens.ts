@@ -21,6 +21,9 @@ import {
   messages,
   my,
   orderOk,
+  pinList,
+  pinMarket,
+  pinProgress,
   passwordChange,
   pinRecharge,
   pinRechargeJoin,
@@ -38,7 +41,6 @@ type Loader = () => ComponentType<any>;
 
 // The start screen, the guide and the sign-in screens come with the start; the rest load on first showing.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const placeholder: Loader = () => require('./Placeholder').default;
 
 export const screens: Record<RouteName, Loader> = {
   Blank: () => require('./Blank').default,
@@ -76,9 +78,9 @@ export const screens: Record<RouteName, Loader> = {
   BillDetail: billDetail.screen,
   PinRecharge: pinRecharge.screen,
   PinRechargeJoin: pinRechargeJoin.screen,
-  PinMarket: placeholder,
-  PinList: placeholder,
-  PinProgress: placeholder,
+  PinMarket: pinMarket.screen,
+  PinList: pinList.screen,
+  PinProgress: pinProgress.screen,
   AgentUsing: agentUsing.screen,
   AgentPostData: agentPostData.screen,
   AgentPostDataMore: agentPostDataMore.screen,

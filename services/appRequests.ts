@@ -11,9 +11,12 @@ export const selectAptitude = (phone: string): Promise<Result<Json>> =>
 
 // ---- "/getPinDanByPhone": does a group recharge run
 
-/** True when a row's state text is "拼单进行中"; "无拼单" (bare or in a list) and other rows run none. */
+/**
+ * True when a row's state text is "拼单进行中"; "无拼单" (in a text or a list) and other rows run none.
+ * Any other text says nothing about the user's groups.
+ */
 export const readPinRows: Reader<boolean> = (a) => {
-  if (typeof a === 'string') return false;
+  if (typeof a === 'string') return a.includes('无拼单') ? false : undefined;
   if (!Array.isArray(a)) return undefined;
   if (a.includes('无拼单')) return false;
   return a.some((row) => Array.isArray(row) && row[4] === '拼单进行中');

@@ -18,6 +18,9 @@ describe('checkPin verdicts', () => {
     ['a failure', { status: 500, message: 'x' }, PIN_BUSY],
     ['null', null, PIN_BUSY],
     ['a record', { rows: [] }, PIN_BUSY],
+    ['a text naming "无拼单"', '用户无拼单', true],
+    ['a text without "无拼单"', 'error', PIN_BUSY],
+    ['an empty text', '', PIN_BUSY],
   ])('%s', (_, answer, verdict) => {
     expect(pinVerdict(readAnswer(answer as Json, readPinRows))).toBe(verdict);
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { tapBackdrop } from '../../../kit/ui/overlayTesting';
 import { moves, resetOverlays, settle } from '../walletTesting';
-import { button, CODE, isDisabled, ME, mountGroup, native, ORDER_TEXT, recordText, resetNatives, slider, START_MS, type Routes } from './groupTesting';
+import { button, CODE, isDisabled, ME, mountGroup, native, ORDER_TEXT, recordText, resetNatives, slider, START_MS, type Routes } from './groupPayTesting';
 import PinRecharge from './PinRecharge';
 
 const NEW_NUMBER = '176722560000';

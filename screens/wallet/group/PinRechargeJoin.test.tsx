@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetOverlays, settle } from '../walletTesting';
-import { button, CODE, ME, mountGroup, native, ORDER_TEXT, recordText, resetNatives, slider, START_MS, type Routes } from './groupTesting';
+import { button, CODE, ME, mountGroup, native, ORDER_TEXT, recordText, resetNatives, slider, START_MS, type Routes } from './groupPayTesting';
 import PinRechargeJoin from './PinRechargeJoin';
 
 beforeEach(() => {

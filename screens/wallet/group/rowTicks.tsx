@@ -1,0 +1,43 @@
+import { createContext, useCallback, useContext, useState } from 'react';
+
+import { countdownOf, useCountdownTimer } from './groupCountdown';
+import { stepCountdowns } from './marketRules';
+
+// The time of the screen's latest tick. Rows read it and work out their own countdown text, so a tick
+// re-renders only the rows that are drawn, not the list around them.
+const TickContext = createContext(0);
+export const TickProvider = TickContext.Provider;
+export const useTick = (): number => useContext(TickContext);
+
+/**
+ * The screen's one countdown timer over many rows, stopped on unmount. `run(starts, show, ended)`
+ * replaces the running one; `show` runs at its first tick (the rows show from then on). When a row
+ * reaches its end after time was left, the timer stops and `ended` runs once; when no row has time
+ * left, it just stops.
+ */
+export function useRowCountdowns() {
+  const [tick, setTick] = useState(0);
+  const { start, stop } = useCountdownTimer();
+  const run = useCallback(
+    (starts: readonly number[], show: () => void, ended: () => void) => {
+      let states = starts.map(countdownOf);
+      let first = true;
+      start((nowMs) => {
+        const step = stepCountdowns(states, nowMs);
+        states = step.states;
+        setTick(nowMs);
+        if (first) {
+          first = false;
+          show();
+        }
+        if (step.outcome === 'ended') {
+          ended();
+          return false;
+        }
+        return step.outcome === 'running';
+      });
+    },
+    [start],
+  );
+  return { tick, run, stop };
+}
