@@ -18,13 +18,11 @@ afterEach(() => {
 });
 
 let clock = START_MS + 2000;
-const mount = (params: object, routes: Routes = {}) => {
+const mount = (params: object, routes: Routes = {}, promotionCode: string | null = CODE) => {
   clock = START_MS + 2000;
   let n = 0;
-  return mountGroup(PinRecharge, 'PinRecharge', params, routes, {
-    makeRechargeNumber: () => `17672256000${n++}`,
-    now: () => clock,
-  });
+  const extra = { makeRechargeNumber: () => `17672256000${n++}`, now: () => clock };
+  return mountGroup(PinRecharge, 'PinRecharge', params, routes, extra, promotionCode);
 };
 const after = async (ms: number) => {
   clock += ms;
@@ -277,6 +275,14 @@ describe('an open group', () => {
     expect(native.WeChat!.shareToSession).toHaveBeenCalledTimes(1);
   });
 
+  test('without a promotion code there is no link to share: nothing goes to WeChat', async () => {
+    await mount({ orderNo: 'G1' }, routes(), null);
+    fireEvent.press(button('分享拼单'));
+    await settle();
+    expect(native.WeChat!.isWXAppInstalled).not.toHaveBeenCalled();
+    expect(native.WeChat!.shareToSession).not.toHaveBeenCalled();
+  });
+
   test('every focus loads again; a new "orderNo" param opens that group', async () => {
     const { navigation, sent, rerender } = await mount({ orderNo: 'G1' }, routes());
     act(() => navigation.emit('focus'));
@@ -290,6 +296,15 @@ describe('an open group', () => {
   test('a lost connection on the opening load shows the network toast', async () => {
     await mount({ orderNo: 'G1' }, { 'GET /getPinDan': new Error('Network request failed') });
     expect(text('网络连接失败，请检查网络')).toBeTruthy();
+  });
+
+  test('a lost connection on a focus load stays silent', async () => {
+    const { navigation, f } = await mount({ orderNo: 'G1' }, routes());
+    f.set('GET /getPinDan', new Error('Network request failed'));
+    act(() => navigation.emit('focus'));
+    await settle();
+    expect(f.requests().filter((r) => r.path === '/getPinDan')).toHaveLength(2);
+    expect(screen.queryByText('网络连接失败，请检查网络')).toBeNull();
   });
 });
 

@@ -43,7 +43,8 @@ export function recordText(entries: Entry[], o: { target?: number; published?: n
 
 export type Routes = Parameters<typeof installFakeFetch>[0];
 
-export async function mountGroup<P>(Screen: ComponentType<P>, name: string, params: object, routes: Routes, extra: object = {}) {
+/** `promotionCode` null stores a user without one. */
+export async function mountGroup<P>(Screen: ComponentType<P>, name: string, params: object, routes: Routes, extra: object = {}, promotionCode: string | null = CODE) {
   const f = installFakeFetch({
     'GET /getPinDanByPhone': '"无拼单"',
     'POST /selectAptitude': '"ok"',
@@ -61,7 +62,7 @@ export async function mountGroup<P>(Screen: ComponentType<P>, name: string, para
     openWXApp: jest.fn(async () => true),
   };
   await AsyncStorage.clear();
-  await AsyncStorage.setItem('user', JSON.stringify({ token: 'tok', user: { phone: ME, headImg: '', promotionCode: CODE } }));
+  await AsyncStorage.setItem('user', JSON.stringify({ token: 'tok', user: { phone: ME, headImg: '', ...(promotionCode === null ? {} : { promotionCode }) } }));
   const view = mountWallet(Screen, name, params, extra);
   await settle();
   const sent = (path: string) =>
