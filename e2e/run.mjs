@@ -1,63 +1,121 @@
 // Builds the browser-test export, starts the stand-in in test mode on it, runs the browser tests.
+// `--shards N` runs the files in N groups at once, each against a stand-in of its own on the next ports.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { cpSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { join } from 'node:path';
 
-const PORT = process.env.E2E_PORT ?? '8095';
-const ORIGIN = `http://127.0.0.1:${PORT}`;
+const PORT = Number(process.env.E2E_PORT ?? '8095');
+const originOf = (port) => `http://127.0.0.1:${port}`;
 // One build folder per port, so runs on other ports never overwrite it.
-const DIST = PORT === '8095' ? 'dist-e2e' : `dist-e2e-${PORT}`;
+const distOf = (port) => (port === 8095 ? 'dist-e2e' : `dist-e2e-${port}`);
+const DIST = distOf(PORT);
 // The stand-in and the tests keep the users' time zone, as the pages do (browser.ts).
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TZ: 'Asia/Shanghai' };
+const args = process.argv.slice(2);
+const shardsAt = args.indexOf('--shards');
+const SHARDS = shardsAt >= 0 ? Math.max(1, Number(args[shardsAt + 1]) || 1) : 1;
 
-if (!process.argv.includes('--no-build')) {
+if (!args.includes('--no-build')) {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...env, EXPO_PUBLIC_E2E: '1', JL_SERVER_ORIGIN: ORIGIN },
+    env: { ...env, EXPO_PUBLIC_E2E: '1', JL_SERVER_ORIGIN: originOf(PORT) },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
+// CI builds ahead, beside its other work, then runs with --no-build.
+if (args.includes('--build-only')) process.exit(0);
 
-try {
-  await fetch(`${ORIGIN}/`);
-  console.error(`port ${PORT} is already in use; stop that server or set E2E_PORT`);
-  process.exit(1);
-} catch {
-  // free, as it should be
+/** The build for another port: a copy with the server origin the build carries moved to that port. */
+function distFor(port) {
+  if (port === PORT) return DIST;
+  const dir = distOf(port);
+  rmSync(dir, { recursive: true, force: true });
+  cpSync(DIST, dir, { recursive: true });
+  const walk = (d) =>
+    readdirSync(d).forEach((name) => {
+      const p = join(d, name);
+      if (statSync(p).isDirectory()) return walk(p);
+      if (!/\.(js|html|json|map)$/.test(name)) return;
+      const text = readFileSync(p, 'utf8');
+      if (text.includes(originOf(PORT))) writeFileSync(p, text.split(originOf(PORT)).join(originOf(port)));
+    });
+  walk(dir);
+  return dir;
 }
 
-const standin = spawn('npx', ['tsx', 'standin/main.ts', '--test', '--port', PORT, '--dist', DIST], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...env, JL_SERVER_ORIGIN: ORIGIN },
-  detached: true,
-});
+async function isUp(origin) {
+  try {
+    return (await fetch(`${origin}/`)).ok;
+  } catch {
+    return false;
+  }
+}
 
-async function waitUp() {
+async function waitUp(origin) {
   for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${ORIGIN}/`)).ok) return;
-    } catch {
-      // not up yet
-    }
+    if (await isUp(origin)) return;
     await new Promise((r) => setTimeout(r, 200));
   }
-  throw new Error('stand-in did not start');
+  throw new Error(`stand-in on ${origin} did not start`);
 }
+
+const only = args.filter((a, i) => !a.startsWith('--') && args[i - 1] !== '--shards');
+const files = only.length ? only : readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts')).map((f) => `e2e/${f}`);
+const shards = Array.from({ length: Math.min(SHARDS, files.length) }, (_, i) => ({ port: PORT + i, files: [] }));
+// Largest files first onto the lightest group: file size stands in for duration.
+files
+  .map((f) => ({ f, size: statSync(f).size }))
+  .sort((a, b) => b.size - a.size)
+  .forEach(({ f, size }) => {
+    const s = shards.reduce((a, b) => ((a.load ?? 0) <= (b.load ?? 0) ? a : b));
+    s.files.push(f);
+    s.load = (s.load ?? 0) + size;
+  });
+
+for (const s of shards) {
+  if (await isUp(originOf(s.port))) {
+    console.error(`port ${s.port} is already in use; stop that server or set E2E_PORT`);
+    process.exit(1);
+  }
+}
+
+const standins = shards.map((s) =>
+  spawn('npx', ['tsx', 'standin/main.ts', '--test', '--port', String(s.port), '--dist', distFor(s.port)], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...env, JL_SERVER_ORIGIN: originOf(s.port) },
+    detached: true,
+  }),
+);
+
+// One group writes straight through; several keep their output and print it whole as each ends.
+const runShard = (s) =>
+  new Promise((resolve) => {
+    const run = spawn('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...s.files], {
+      stdio: shards.length === 1 ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+      env: { ...env, E2E_ORIGIN: originOf(s.port) },
+    });
+    const out = [];
+    run.stdout?.on('data', (d) => out.push(d));
+    run.stderr?.on('data', (d) => out.push(d));
+    run.on('close', (code) => {
+      if (out.length) process.stdout.write(`\n# ---- browser tests on port ${s.port}: ${s.files.join(' ')}\n${Buffer.concat(out)}`);
+      resolve(code ?? 1);
+    });
+  });
 
 let code = 1;
 try {
-  await waitUp();
-  const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
-  const files = only.length ? only : readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts')).map((f) => `e2e/${f}`);
-  const run = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-    stdio: 'inherit',
-    env: { ...env, E2E_ORIGIN: ORIGIN },
-  });
-  code = run.status ?? 1;
+  await Promise.all(shards.map((s) => waitUp(originOf(s.port))));
+  const codes = await Promise.all(shards.map(runShard));
+  code = codes.find((c) => c !== 0) ?? 0;
 } finally {
-  try {
-    process.kill(-standin.pid, 'SIGTERM');
-  } catch {
-    // already gone
+  for (const standin of standins) {
+    try {
+      process.kill(-standin.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
   }
 }
 process.exit(code);
