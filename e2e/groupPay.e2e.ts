@@ -16,6 +16,7 @@ const browserOf = browserPerFile();
 type Hooks = {
   __navigate: (name: string, params?: object) => void;
   __route: () => string | undefined;
+  __wechat: { setInstalled: (v: boolean) => void; shares: () => { scene: string; type: string; outcome: string }[] };
 };
 const route = (page: Page) => page.evaluate(() => (globalThis as unknown as Hooks).__route());
 const onRoute = (page: Page, name: string) => until(page, async () => (await route(page)) === name, `the route ${name}`);
@@ -88,6 +89,18 @@ describe('group recharge: start, pay, publish, join', () => {
     await until(page, async () => (await bannerText(page)) !== first, 'a later tick');
     await settle(page);
     await page.screenshot({ path: 'e2e/out/group-open.png' });
+
+    // The join link goes to a WeChat chat; without WeChat the share asks for it.
+    await button(page, '分享拼单').click();
+    await shown(page, '拼单享折扣').waitFor();
+    await shown(page, /^剩余待拼：8500元\s+拼单奖励：1200（按拼单充值比例分）$/).waitFor();
+    await shown(page, /\/#\/pinrechargejoin\/orderNo=\d+&promotionCode=\w+$/).waitFor();
+    await shown(page, '发送').click();
+    const shares = await page.evaluate(() => (globalThis as unknown as Hooks).__wechat.shares());
+    assert.deepEqual(shares, [{ scene: 'session', type: 'news', outcome: 'sent' }]);
+    await page.evaluate(() => (globalThis as unknown as Hooks).__wechat.setInstalled(false));
+    await button(page, '分享拼单').click();
+    await shown(page, '请安装微信后再试').waitFor();
 
     await button(page, PUBLISH).click();
     await shown(page, '是').click();
