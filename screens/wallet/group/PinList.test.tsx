@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installFakeFetch } from '../../../services/testing/fakeFetch';
 import { moves, mountWallet, resetOverlays, settle, storeUser } from '../walletTesting';
-import { texts } from './groupTesting';
+import { flat, texts } from './groupTesting';
 import PinList from './PinList';
 
 const NOW = Date.UTC(2026, 11, 30, 2, 0, 0);
@@ -50,6 +50,7 @@ const tick = async (seconds = 1) => {
   await settle();
 };
 const opens = () => texts(/^剩余\d+元$/);
+const trigger = () => flat(within(screen.getByLabelText('排序')).getByText(/^(默认|剩余金额)$/));
 const backOnTop = async (navigation: { emit: (e: 'focus' | 'blur') => void }) => {
   act(() => navigation.emit('blur'));
   act(() => navigation.emit('focus'));
@@ -88,10 +89,11 @@ test('"剩余金额" orders by open amount, equal amounts by the earlier start; 
   await tick();
   expect(opens()).toEqual(['剩余500元', '剩余500元', '剩余1500元', '剩余3000元', '剩余4500元']);
   expect(texts(/后结束$/).slice(0, 2)).toEqual(['09:59:58 s 后结束', '19:59:58 s 后结束']);
-  expect(screen.getAllByText('剩余金额').length).toBeGreaterThan(0);
+  expect(trigger()).toBe('剩余金额');
   expect(loads()).toHaveLength(1);
 
   await sortBy('默认');
+  expect(trigger()).toBe('默认');
   await tick();
   expect(opens()).toEqual(['剩余3000元', '剩余1500元', '剩余500元', '剩余500元', '剩余4500元']);
 });
