@@ -19,6 +19,8 @@ export const account = later(() => require('../screens/wallet/Account').default)
 export const recharge = later(() => require('../screens/wallet/Recharge').default);
 export const rechargeReward = later(() => require('../screens/wallet/RechargeReward').default);
 export const redbag = later(() => require('../screens/wallet/Redbag').default);
+export const pinRecharge = later(() => require('../screens/wallet/group/PinRecharge').default);
+export const pinRechargeJoin = later(() => require('../screens/wallet/group/PinRechargeJoin').default);
 export const messages = later(() => require('../screens/account/Messages').default);
 export const messageDetail = later(() => require('../screens/account/MessageDetail').default);
 export const userInfo = later(() => require('../screens/account/UserInfo').default);

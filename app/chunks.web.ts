@@ -55,6 +55,8 @@ export const account = chunk(() => import('../screens/wallet/Account'));
 export const recharge = chunk(() => import('../screens/wallet/Recharge'));
 export const rechargeReward = chunk(() => import('../screens/wallet/RechargeReward'));
 export const redbag = chunk(() => import('../screens/wallet/Redbag'));
+export const pinRecharge = chunk(() => import('../screens/wallet/group/PinRecharge'));
+export const pinRechargeJoin = chunk(() => import('../screens/wallet/group/PinRechargeJoin'));
 export const messages = chunk(() => import('../screens/account/Messages'));
 export const messageDetail = chunk(() => import('../screens/account/MessageDetail'));
 export const userInfo = chunk(() => import('../screens/account/UserInfo'));

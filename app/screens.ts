@@ -25,6 +25,8 @@ import {
   pinMarket,
   pinProgress,
   passwordChange,
+  pinRecharge,
+  pinRechargeJoin,
   recharge,
   rechargeReward,
   redbag,
@@ -39,7 +41,6 @@ type Loader = () => ComponentType<any>;
 
 // The start screen, the guide and the sign-in screens come with the start; the rest load on first showing.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const placeholder: Loader = () => require('./Placeholder').default;
 
 export const screens: Record<RouteName, Loader> = {
   Blank: () => require('./Blank').default,
@@ -75,8 +76,8 @@ export const screens: Record<RouteName, Loader> = {
   Redbag: redbag.screen,
   BillList: billList.screen,
   BillDetail: billDetail.screen,
-  PinRecharge: placeholder,
-  PinRechargeJoin: placeholder,
+  PinRecharge: pinRecharge.screen,
+  PinRechargeJoin: pinRechargeJoin.screen,
   PinMarket: pinMarket.screen,
   PinList: pinList.screen,
   PinProgress: pinProgress.screen,
