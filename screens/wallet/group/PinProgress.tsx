@@ -1,13 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routeParams';
 import { useMounted } from '../../../kit/hooks';
-import { PathPictures } from '../../../kit/Pictures';
 import { colors, fontSize, radius, space } from '../../../kit/tokens';
 import { Toast } from '../../../kit/ui';
-import { NavSlot, ZuNavBar } from '../../../kit/ZuNavBar';
+import { ZuNavBar } from '../../../kit/ZuNavBar';
 import { AppServices } from '../../../services/AppServices';
 import { navigateTo } from '../../../services/navigation';
 import { session } from '../../../services/session';
@@ -49,13 +48,7 @@ export default function PinProgress({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <ZuNavBar title="拼单进度">
-        <NavSlot solt="left" style={styles.side}>
-          <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="返回" style={styles.back} hitSlop={8}>
-            <Image source={PathPictures.backDark} />
-          </Pressable>
-        </NavSlot>
-      </ZuNavBar>
+      <ZuNavBar title="拼单进度" left="back" onLeftPress={goBack} />
       {shown.rows.length === 0 ? (
         <View style={styles.emptyBox}>
           <Text style={styles.empty}>暂无拼单记录</Text>
@@ -98,8 +91,6 @@ function GroupCard({ row, phone, onPress }: { row: MyGroupRow; phone: string; on
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageGrey },
-  side: { flex: 2 },
-  back: { alignItems: 'flex-start', paddingLeft: space.base, height: 44, paddingTop: space.base },
   content: { padding: space.gutter },
   card: { backgroundColor: colors.white, borderRadius: radius.panel, padding: space.gutter, marginBottom: space.lg },
   target: { fontSize: fontSize.medium, color: colors.textStrong },
