@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, NativeModules } from 'react-native';
 
 import { session } from '../../services/session';
@@ -30,6 +30,8 @@ const query = (url: string) => Object.fromEntries(new URL(url).searchParams.entr
 describe('placing an order from "下 单"', () => {
   test('a wallet order: the declaration, the checks, one JD order under a double tap, the result page', async () => {
     const { f, navigation } = await bothFinished(wallet('200', '10'));
+    // The coupons load a moment after the receiver is finished; on a busy machine it can come late.
+    await waitFor(() => expect(f.requests().some((r) => r.path === '/getCouponsMessage')).toBe(true));
     const before = f.requests().length;
     fireEvent.press(button('下 单'));
     expect(screen.getByText('贵重物品保价声明')).toBeTruthy();
