@@ -1,10 +1,10 @@
 import { LogBox, StatusBar } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Modal, UIProvider } from '../kit/ui';
 import { fillAlertPort } from '../services/alertPort';
 import AppRoutes from './AppRoutes';
+import { RootView } from './RootView';
 
 // Before the first draw: dark status bar.
 StatusBar.setBarStyle('dark-content');
@@ -19,12 +19,12 @@ if (process.env.EXPO_PUBLIC_E2E === '1') require('./e2eHooks');
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <RootView>
       <SafeAreaProvider>
         <UIProvider>
           <AppRoutes />
         </UIProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
