@@ -1,23 +1,33 @@
 // The web page wrapper of @react-navigation/stack's cards (metro.config.js puts it in place of the
 // library's own), drawn the same way. The library reads the body's size in an effect, which forces a
 // layout of the whole page at each screen's first draw, and then draws again. Here the size is read once
-// the browser has laid the page out (a resize observer's first call), and a new screen starts as the
-// last one measured, so it is laid out once and drawn once.
+// the browser has laid the page out (a resize observer's first call), and a screen starts as the body
+// was last measured (the first one reads it before anything of the app is on the page, which costs
+// nothing), so each is laid out once and drawn once.
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fillsBody, needsViewportFix } from './stackPageFill';
 
+interface Size {
+  width: number;
+  height: number;
+}
+
 interface Props {
   enabled: boolean;
-  layout: { width: number; height: number };
+  layout: Size;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
 const VIEWPORT_FIX_ID = '__react-navigation-stack-mobile-chrome-viewport-fix';
 
-let lastMeasured: { width: number; height: number; fill: boolean } | undefined;
+let knownBody: Size | undefined;
+
+function bodySize(): Size {
+  return { width: document.body.clientWidth, height: document.body.clientHeight };
+}
 
 function viewportFix(): () => void {
   const style = document.getElementById(VIEWPORT_FIX_ID) ?? document.createElement('style');
@@ -33,9 +43,11 @@ function viewportFix(): () => void {
 }
 
 export function CardContent({ enabled, layout, style, ...rest }: Props) {
-  const [fill, setFill] = useState(
-    () => lastMeasured !== undefined && lastMeasured.width === layout.width && lastMeasured.height === layout.height && lastMeasured.fill,
-  );
+  const [fill, setFill] = useState(() => {
+    if (typeof document === 'undefined' || !document.body) return false;
+    knownBody ??= bodySize();
+    return fillsBody(knownBody, layout);
+  });
 
   useEffect(() => {
     if (typeof document === 'undefined' || !document.body) return;
@@ -45,12 +57,11 @@ export function CardContent({ enabled, layout, style, ...rest }: Props) {
       observer.disconnect();
       if (done) return;
       done = true;
-      const body = { width: document.body.clientWidth, height: document.body.clientHeight };
+      const body = bodySize();
+      knownBody = body;
       if (needsViewportFix(body, layout, navigator.maxTouchPoints)) unsubscribe = viewportFix();
       else document.getElementById(VIEWPORT_FIX_ID)?.remove();
-      const next = fillsBody(body, layout);
-      lastMeasured = { ...layout, fill: next };
-      setFill(next);
+      setFill(fillsBody(body, layout));
     });
     observer.observe(document.body);
     return () => {
