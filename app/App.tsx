@@ -11,7 +11,8 @@ StatusBar.setBarStyle('dark-content');
 // Screens hand callbacks to the screens they open (a picked address, a scanned code, a chosen coupon)
 // through route params, so the state holds functions by design; every other warning still shows.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
-fillAlertPort(Modal.alert);
+// Called through, so the dialog modules load with the first alert rather than with the start.
+fillAlertPort((title, text, buttons) => Modal.alert(title, text, buttons));
 // The browser-test build only. The variable is written out so that the bundler folds the test to a
 // constant and a normal build leaves the hooks module out entirely.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
