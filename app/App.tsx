@@ -1,30 +1,38 @@
-import { LogBox, StatusBar } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, LogBox, Platform, StatusBar } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { Modal, UIProvider } from '../kit/ui';
 import { fillAlertPort } from '../services/alertPort';
 import AppRoutes from './AppRoutes';
+import { RootView } from './RootView';
 
 // Before the first draw: dark status bar.
 StatusBar.setBarStyle('dark-content');
 // Screens hand callbacks to the screens they open (a picked address, a scanned code, a chosen coupon)
 // through route params, so the state holds functions by design; every other warning still shows.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
-fillAlertPort(Modal.alert);
+// Called through, so the dialog modules load with the first alert rather than with the start.
+fillAlertPort((title, text, buttons) => Modal.alert(title, text, buttons));
 // The browser-test build only. The variable is written out so that the bundler folds the test to a
 // constant and a normal build leaves the hooks module out entirely.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 if (process.env.EXPO_PUBLIC_E2E === '1') require('./e2eHooks');
 
+// On the web the safe area starts as the window with no insets, as the navigation library assumes
+// for its own: the app is drawn in the first pass instead of after the provider has measured the page
+// (the page sets no viewport-fit, so the browser reports no insets).
+const { width, height } = Dimensions.get('window');
+const startMetrics: Metrics | undefined =
+  Platform.OS === 'web' ? { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } } : undefined;
+
 export default function App() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+    <RootView>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <UIProvider>
           <AppRoutes />
         </UIProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }

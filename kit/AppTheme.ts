@@ -79,7 +79,9 @@ const shared = {
 // Read once at load: the bar heights never follow a later status-bar change.
 const reportedStatusBarH = StatusBar.currentHeight;
 log.debug('status bar height reported:', reportedStatusBarH);
-const modelName = DeviceInfo.modelName();
+// Only an iPhone's model name changes the heights; elsewhere it is not read at all (on the web that
+// spares a user-agent parse at start).
+const modelName = Platform.OS === 'ios' ? DeviceInfo.modelName() : null;
 
 export const AppTheme = {
   ...barHeights({ os: Platform.OS, modelName, reportedStatusBarH }),
