@@ -46,6 +46,10 @@ function chunk(load: () => Promise<ChunkModule>): LaterScreen {
   return { screen: () => Screen, prefetch: () => void ready(), ready };
 }
 
+// Screens that share most of their code share one chunk, so that code stays out of the common chunk.
+const groupScreens = () => import('../screens/wallet/group/groupScreens');
+const statisticsScreens = () => import('../screens/promotion/statisticsScreens');
+
 export const express = chunk(() => import('../screens/express/Express'));
 export const orderOk = chunk(() => import('../screens/express/ExpressOrderOk'));
 export const cancel = chunk(() => import('../screens/express/ExpressCancel'));
@@ -55,8 +59,8 @@ export const account = chunk(() => import('../screens/wallet/Account'));
 export const recharge = chunk(() => import('../screens/wallet/Recharge'));
 export const rechargeReward = chunk(() => import('../screens/wallet/RechargeReward'));
 export const redbag = chunk(() => import('../screens/wallet/Redbag'));
-export const pinRecharge = chunk(() => import('../screens/wallet/group/PinRecharge'));
-export const pinRechargeJoin = chunk(() => import('../screens/wallet/group/PinRechargeJoin'));
+export const pinRecharge = chunk(() => groupScreens().then((m) => ({ default: m.PinRecharge })));
+export const pinRechargeJoin = chunk(() => groupScreens().then((m) => ({ default: m.PinRechargeJoin })));
 export const messages = chunk(() => import('../screens/account/Messages'));
 export const messageDetail = chunk(() => import('../screens/account/MessageDetail'));
 export const userInfo = chunk(() => import('../screens/account/UserInfo'));
@@ -70,15 +74,15 @@ export const help = chunk(() => import('../screens/account/Help'));
 export const answers = chunk(() => import('../screens/account/Answers'));
 export const tips = chunk(() => import('../screens/account/Tips'));
 export const usepermission = chunk(() => import('../screens/account/Usepermission'));
-export const agentPostData = chunk(() => import('../screens/promotion/AgentPostData'));
-export const agentPostDataMore = chunk(() => import('../screens/promotion/AgentPostDataMore'));
-export const agentDetail = chunk(() => import('../screens/promotion/AgentDetail'));
+export const agentPostData = chunk(() => statisticsScreens().then((m) => ({ default: m.AgentPostData })));
+export const agentPostDataMore = chunk(() => statisticsScreens().then((m) => ({ default: m.AgentPostDataMore })));
+export const agentDetail = chunk(() => statisticsScreens().then((m) => ({ default: m.AgentDetail })));
 export const billList = chunk(() => import('../screens/wallet/BillList'));
 export const billDetail = chunk(() => import('../screens/wallet/BillDetail'));
 export const agentUsing = chunk(() => import('../screens/promotion/AgentUsing'));
-export const pinMarket = chunk(() => import('../screens/wallet/group/PinMarket'));
-export const pinList = chunk(() => import('../screens/wallet/group/PinList'));
-export const pinProgress = chunk(() => import('../screens/wallet/group/PinProgress'));
+export const pinMarket = chunk(() => groupScreens().then((m) => ({ default: m.PinMarket })));
+export const pinList = chunk(() => groupScreens().then((m) => ({ default: m.PinList })));
+export const pinProgress = chunk(() => groupScreens().then((m) => ({ default: m.PinProgress })));
 
 /** Fetches the order screen's chunk once the page is idle, so that it never competes with the start. */
 export function prefetchExpress(): void {
