@@ -60,17 +60,17 @@ export const readGroupRecord: Reader<GroupRecord> = (a: Answer) => {
   return { startMs, target, published: numberOf(a['发布状态']) ?? 0, participants };
 };
 
-/** The open amount: the integer value of the leading digits of `message`, a number or a text. */
-export const readOpenAmount: Reader<number> = (a) => {
-  if (!isRecord(a)) return undefined;
-  const m = a.message;
-  if (typeof m === 'number') return Number.isFinite(m) ? Math.trunc(m) : undefined;
-  if (typeof m !== 'string') return undefined;
-  const digits = /^\s*(\d+)/.exec(m);
+/** An amount from a number, or from the leading digits of a text ("4500", "4500元"). */
+export function leadingAmount(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) && v >= 0 ? Math.trunc(v) : undefined;
+  if (typeof v !== 'string') return undefined;
+  const digits = /^\s*(\d+)/.exec(v);
   return digits ? Number(digits[1]) : undefined;
-};
+}
 
-/** The signed-in user's own entry and the others, masked, in the record's order. */
+/** The open amount: `message` read by `leadingAmount`. */
+export const readOpenAmount: Reader<number> = (a) => (isRecord(a) ? leadingAmount(a.message) : undefined);
+
 export function splitParticipants(participants: readonly Participant[], ownPhone: string): { me: Participant | null; partners: Participant[] } {
   let me: Participant | null = null;
   const partners: Participant[] = [];
@@ -94,10 +94,12 @@ const plain = (n: number): number => Number.parseFloat(n.toPrecision(12));
 
 export const paidTotal = (target: number, open: number): number => plain(target - open);
 
-/** Percent of the target paid; 0 before anyone paid, and for a target not known yet. */
+/** Percent of the target paid: 100 − 100 × open ÷ target; 0 for a target not known yet. */
+export const paidPercent = (target: number, open: number): number => (target > 0 ? plain(100 - (100 * open) / target) : 0);
+
+/** The start and join screens' progress: 0 before anyone paid. */
 export function progressOf(target: number, open: number, ownAmount: number, partnerCount: number): number {
-  if ((ownAmount === 0 && partnerCount === 0) || target <= 0) return 0;
-  return plain(100 - (100 * open) / target);
+  return ownAmount === 0 && partnerCount === 0 ? 0 : paidPercent(target, open);
 }
 
 /** One participant's expected share of the reward, computed in the server's order. */

@@ -1,8 +1,8 @@
 import type { Json } from '../../../services/answer';
 import { countdownOf } from './groupCountdown';
+import { leadingAmount } from './groupRules';
 import {
   filledPercent,
-  leadingAmount,
   listRows,
   marketSplit,
   readOpenGroups,

@@ -1,5 +1,6 @@
 import { isRecord, type Json } from '../../../services/answer';
 import type { Reader } from '../../../services/result';
+import { leadingAmount, paidPercent } from './groupRules';
 import { countdownFields, groupCountdown, listCountdownText, secondsLeft, type CountdownState } from './groupCountdown';
 
 /** One open group of the market as the screens read it. */
@@ -20,14 +21,6 @@ export const LOAD_FAILED = '加载失败，请重试';
 /** The list of one target: "千元拼单" is the 5000 list, any other title the 10000 list. */
 export const CHEAP_LIST = '千元拼单';
 export const WAN_LIST = '万元拼单';
-
-/** An amount from a number, or from the leading digits of a text ("4500", "4500元"). */
-export function leadingAmount(v: Json | undefined): number | undefined {
-  if (typeof v === 'number') return Number.isFinite(v) && v >= 0 ? Math.trunc(v) : undefined;
-  if (typeof v !== 'string') return undefined;
-  const digits = /^\s*(\d+)/.exec(v);
-  return digits ? Number(digits[1]) : undefined;
-}
 
 const textOf = (v: Json | undefined): string | undefined =>
   typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined;
@@ -109,7 +102,7 @@ export function listRows(groups: readonly OpenGroupRecord[], title: string, sort
 }
 
 /** Percent filled: 100 − 100 × open ÷ target. */
-export const filledPercent = (g: Pick<OpenGroupRecord, '剩余' | '目标金额'>): number => (g.目标金额 > 0 ? 100 - (100 * g.剩余) / g.目标金额 : 0);
+export const filledPercent = (g: Pick<OpenGroupRecord, '剩余' | '目标金额'>): number => paidPercent(g.目标金额, g.剩余);
 
 /** A row's countdown text at `nowMs`: "47:59:58 s"; a passed end reads "00:00:00 s". */
 export const rowCountdownText = (startMs: number, nowMs: number): string => listCountdownText(countdownFields(secondsLeft(startMs, nowMs)));

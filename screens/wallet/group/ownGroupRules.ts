@@ -1,7 +1,7 @@
 import { NO_GROUPS } from '../../../services/contract/groups';
 import type { Json } from '../../../services/answer';
 import type { Reader } from '../../../services/result';
-import { leadingAmount } from './marketRules';
+import { leadingAmount } from './groupRules';
 
 /** One group the user started or joined. */
 export interface MyGroupRow {
