@@ -81,6 +81,32 @@ describe('signed in', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  test.each([
+    ['the advert\'s check answers first', 2],
+    ['the skip\'s own check answers first', 3],
+  ])('a skip while the advert\'s check runs: %s, and the skip moves on with it', async (_, answering) => {
+    // The signed version requests: 1 the start's, 2 the advert's, 3 the skip's; only one of 2 and 3 answers.
+    let n = 0;
+    let answer: (text: string) => void = () => undefined;
+    f.set('GET /getVersion', (c) => {
+      if (c.headers.token === undefined) return '{"sys":"ios","version":"1.0.0"}';
+      n += 1;
+      if (n === 1) return '{"sys":"ios","version":"1.0.0"}';
+      return new Promise<string>((ok) => {
+        if (n === answering) answer = ok;
+      });
+    });
+    const { navigation } = mount();
+    await settle();
+    fireEvent.press(screen.getByText(/跳过/));
+    await settle();
+    expect(n).toBe(3);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    answer(JSON.stringify({ sys: 'ios', version: '9.9.9', description: 'x' }));
+    await settle();
+    expect(navigation.replace).toHaveBeenCalledWith('Express', { updateMessage: expect.objectContaining({ update: true, versionName: '9.9.9' }) });
+  });
+
   test('a failed update check in the countdown leaves the pill at 5 s; a tap still moves on', async () => {
     let probes = 0;
     f.set('GET /getVersion', (c) => (c.headers.token !== undefined && ++probes === 2 ? new TypeError('offline') : '{"sys":"ios","version":"1.0.0"}'));

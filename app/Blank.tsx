@@ -13,7 +13,7 @@ import { session } from '../services/session';
 import { storage } from '../services/storage';
 import { TapCodes, type TapCode } from '../services/tapCodes';
 import { express, prefetchExpress } from './chunks';
-import { blankLayout, shouldStoreAdvert, skipText, startWay } from './blankRules';
+import { blankLayout, firstAnswer, shouldStoreAdvert, skipText, startWay } from './blankRules';
 import { startPushOnce } from './pushStart';
 import type { RootStackParamList } from './routeParams';
 
@@ -48,6 +48,8 @@ export default function Blank({ navigation }: Props) {
   const left = useRef(false);
   // One skip or advert road at a time: a second tap while it runs does nothing.
   const moving = useRef(false);
+  // The advert's own update check while it runs: a skip meanwhile takes whichever check answers first.
+  const advertCheck = useRef<Promise<UpdateInfo> | undefined>(undefined);
 
   useState(() => {
     if (Platform.OS === 'android' && otaClient.isFirstTime) otaClient.markSuccess();
@@ -65,7 +67,11 @@ export default function Blank({ navigation }: Props) {
     };
 
     const timeReduce = async () => {
-      const update = await AppServices.checkAppUpdate();
+      const check = AppServices.checkAppUpdate();
+      advertCheck.current = check;
+      const update = await check.finally(() => {
+        if (advertCheck.current === check) advertCheck.current = undefined;
+      });
       if (countdown !== undefined || left.current) return;
       let n = 5;
       setTimeAD(n);
@@ -90,11 +96,12 @@ export default function Blank({ navigation }: Props) {
       const fresh = await AppServices.getAdImg();
       if (shouldStoreAdvert(stored, fresh)) await storage.setText('adImg', fresh);
       if (left.current) return;
-      setAdShow(fresh);
       const newDownload = await storage.getText('newDownload');
       const way = startWay(newDownload, newDownload === '2' ? await session.load() : null);
       if (way === 'guide') return leave('NavigationBar1');
       if (way === 'signIn') return leave('LoginFast', { updateMessage: update });
+      // The advert's address with the advert itself: one draw, not a spinner drawn again first.
+      setAdShow(fresh);
       setShowAD(true);
       // Signed in: the order screen comes next, so its chunk is fetched while the advert shows.
       prefetchExpress();
@@ -118,7 +125,9 @@ export default function Blank({ navigation }: Props) {
     AppServices.buttonMark(code);
     try {
       // The order screen's chunk comes beside the update check, so that it is drawn at once.
-      const [updateMessage] = await Promise.all([AppServices.checkAppUpdate(), name === 'Express' ? express.ready() : undefined]);
+      const running = advertCheck.current;
+      const check = running ? firstAnswer([running, AppServices.checkAppUpdate()]) : AppServices.checkAppUpdate();
+      const [updateMessage] = await Promise.all([check, name === 'Express' ? express.ready() : undefined]);
       if (left.current) return;
       AppServices.checkLoginStatus(navigation);
       left.current = true;

@@ -1,4 +1,4 @@
-import { blankLayout, shouldStoreAdvert, skipText, startWay } from './blankRules';
+import { blankLayout, firstAnswer, shouldStoreAdvert, skipText, startWay } from './blankRules';
 
 describe('start screen layout', () => {
   test.each([
@@ -39,4 +39,22 @@ describe('where a start goes', () => {
 
 test('pill text has two blanks before the seconds', () => {
   expect(skipText(5)).toBe('跳过  5s');
+});
+
+describe('first answer of several checks', () => {
+  const later = <T,>(ms: number, value: T, fail = false) =>
+    new Promise<T>((ok, no) => setTimeout(() => (fail ? no(new Error(String(value))) : ok(value)), ms));
+
+  test.each([
+    ['the sooner answer wins', () => [later(5, 'a'), later(1, 'b')], 'b'],
+    ['a failure is passed over for a later answer', () => [later(1, 'a', true), later(5, 'b')], 'b'],
+    ['one check alone', () => [later(1, 'a')], 'a'],
+  ])('%s', async (_, promises, expected) => {
+    await expect(firstAnswer(promises())).resolves.toBe(expected);
+  });
+
+  test('fails only when every check has failed, with the last reason', async () => {
+    await expect(firstAnswer([later(1, 'a', true), later(3, 'b', true)])).rejects.toThrow('b');
+    await expect(firstAnswer([])).rejects.toThrow();
+  });
 });

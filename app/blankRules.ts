@@ -30,3 +30,20 @@ export function startWay(newDownload: string | null, user: SignInRecord | null):
 
 /** The skip pill's text. */
 export const skipText = (seconds: number) => `跳过  ${seconds}s`;
+
+/**
+ * The first of several promises to fulfil; rejects with the last reason once all have rejected.
+ * A skip pressed while the advert's own update check runs takes whichever check answers first.
+ */
+export function firstAnswer<T>(promises: readonly Promise<T>[]): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let pending = promises.length;
+    if (pending === 0) reject(new Error('nothing to wait for'));
+    for (const p of promises) {
+      p.then(resolve, (e: unknown) => {
+        pending -= 1;
+        if (pending === 0) reject(e);
+      });
+    }
+  });
+}

@@ -20,6 +20,7 @@ const BLANK_PORT = PORT + 1;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const BLANK_ORIGIN = `http://127.0.0.1:${BLANK_PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const SETTLE_MS = 250;
 // ../shared beside the repo (a worktree sits one level deeper).
 const BLANK_SOURCE =
   process.env.BENCH_BLANK ??
@@ -103,16 +104,21 @@ async function waitUp(origin: string) {
 }
 
 // In the page from its first script on: when each awaited text first enters the page, in ms since
-// navigation; a text to press is clicked in the same moment it appears. A string, so the page runs it
-// as written (no helpers of the TypeScript loader inside).
+// navigation, reported as a console line; a text to press is clicked in the same moment it appears.
+// A string, so the page runs it as written (no helpers of the TypeScript loader inside).
+const SEEN = '__bench_seen ';
 const watchTexts = (texts: string[], press?: string) => `(() => {
   const texts = ${JSON.stringify(texts)};
   const press = ${JSON.stringify(press ?? null)};
-  const seen = (window.__seen = {});
+  const seen = {};
   let pressed = false;
   const check = () => {
     const all = document.body ? document.body.textContent : '';
-    for (const t of texts) if (seen[t] === undefined && all.includes(t)) seen[t] = performance.now();
+    for (const t of texts) {
+      if (seen[t] !== undefined || !all.includes(t)) continue;
+      seen[t] = performance.now();
+      console.log(${JSON.stringify(SEEN)} + JSON.stringify([t, seen[t]]));
+    }
     if (press && !pressed && all.includes(press)) {
       const button = [...document.querySelectorAll('[role="button"]')].find((e) => e.textContent.startsWith(press));
       if (button) {
@@ -139,10 +145,15 @@ async function timeLoad(browser: Browser, load: Load): Promise<number> {
   }, load.stored ?? {});
   await context.addInitScript({ content: watchTexts([load.text], load.press) });
   const page = await context.newPage();
-  await page.goto(load.origin);
-  const handle = await page.waitForFunction((t) => (window as unknown as { __seen: Record<string, number> }).__seen[t], load.text, { timeout: 15000 });
-  const ms = (await handle.jsonValue()) as number;
+  // Waiting on the page's console line, not on a function polled in the page: Playwright would inject
+  // its helper script into the page while the start still runs (about 8 ms of its main thread).
+  const line = page.waitForEvent('console', { predicate: (m) => m.text().startsWith(SEEN), timeout: 15000 });
+  await page.goto(load.origin, { waitUntil: 'commit' });
+  const [text, ms] = JSON.parse((await line).text().slice(SEEN.length)) as [string, number];
+  if (text !== load.text) throw new Error(`saw ${text}, not ${load.text}`);
   await context.close();
+  // The closed page's renderer winds down for a while: the next load starts once it has, not beside it.
+  await new Promise((ok) => setTimeout(ok, SETTLE_MS));
   return ms;
 }
 
