@@ -1,7 +1,8 @@
 import { isPaid, isUserCancel, normalisePayResult } from '../../platform/payResult';
 import { log } from '../../services/log';
 import { NETWORK_FAILURE_TEXT, type Result } from '../../services/result';
-import { hasDeposit, type DepositState } from '../express';
+import type { DepositState } from '../express';
+import { depositReady } from './depositGate';
 import { ORDER_TEXT_MIN, RECHARGE_TEXTS } from './rechargeRules';
 import type { RechargeOrder } from './walletRequests';
 
@@ -41,18 +42,13 @@ export function createRechargePay(ports: RechargePayPorts) {
 
   async function run(order: Omit<RechargeOrder, 'body'>) {
     const phone = ports.phone();
-    const deposit = await ports.selectUserShouQuan(phone);
-    if (deposit.kind === 'cannot-connect') {
-      ui.toast('info', NETWORK_FAILURE_TEXT, 2);
-      return;
-    }
-    // A failed check says nothing and leaves the sheet open.
-    if (deposit.kind !== 'ok') return;
-    ports.closeSheet();
-    if (!hasDeposit(deposit.value)) {
-      ports.openDeposit();
-      return;
-    }
+    const ready = await depositReady(phone, {
+      selectUserShouQuan: ports.selectUserShouQuan,
+      close: ports.closeSheet,
+      openDeposit: ports.openDeposit,
+      cannotConnect: () => ui.toast('info', NETWORK_FAILURE_TEXT, 2),
+    });
+    if (!ready) return;
     const loading = ui.loading(RECHARGE_TEXTS.wait);
     const answer = await ports.rechargeOrder(phone, { ...order, body: ports.makeRechargeNumber() });
     ui.endLoading(loading);

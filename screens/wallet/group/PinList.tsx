@@ -3,15 +3,15 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routeParams';
-import { useLatest, useMounted } from '../../../kit/hooks';
+import { useLatest } from '../../../kit/hooks';
 import { colors, fontSize, radius, space } from '../../../kit/tokens';
-import { Icon, Picker, Toast, type PickerValue } from '../../../kit/ui';
+import { Icon, Picker, type PickerValue } from '../../../kit/ui';
 import { ZuNavBar } from '../../../kit/ZuNavBar';
 import { AppServices } from '../../../services/AppServices';
 import { maskPhone } from '../../../services/maskPhone';
 import { navigateTo } from '../../../services/navigation';
-import { openGroups } from './marketRequests';
-import { listRows, LOAD_FAILED, rowCountdownText, SORT_DATA, SORT_DEFAULT, sortLabel, type OpenGroupRecord } from './marketRules';
+import { useOpenGroupsLoad } from './marketLoad';
+import { listRows, rowCountdownText, SORT_DATA, SORT_DEFAULT, sortLabel, type OpenGroupRecord } from './marketRules';
 import { TickProvider, useRowCountdowns, useTick } from './rowTicks';
 
 type Props = StackScreenProps<RootStackParamList, 'PinList'>;
@@ -28,8 +28,6 @@ export default function PinList({ navigation, route }: Props) {
   // The loaded groups of every target, in answer order.
   const loaded = useRef<OpenGroupRecord[]>([]);
   const sort = useLatest(sortCode);
-  const live = useMounted();
-  const loads = useRef(0);
   const countdown = useRowCountdowns();
   // Each zero reached on top loads once.
   const [zeroes, setZeroes] = useState(0);
@@ -45,18 +43,12 @@ export default function PinList({ navigation, route }: Props) {
       },
     ),
   );
+  const fetchGroups = useOpenGroupsLoad();
   const load = useLatest(async () => {
-    const n = ++loads.current;
-    const loading = Toast.loading('请稍等');
-    const answer = await openGroups();
-    Toast.remove(loading);
-    if (!live() || n !== loads.current) return;
-    if (answer.kind !== 'ok') {
-      Toast.info(LOAD_FAILED, 2);
-      return;
-    }
-    loaded.current = answer.value;
-    deadline.current(listRows(answer.value, title, sort.current));
+    const groups = await fetchGroups();
+    if (!groups) return;
+    loaded.current = groups;
+    deadline.current(listRows(groups, title, sort.current));
   });
 
   // The first focus comes with the mount: only a return to the screen loads again.

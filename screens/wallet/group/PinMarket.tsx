@@ -3,14 +3,14 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routeParams';
-import { useLatest, useMounted } from '../../../kit/hooks';
+import { useLatest } from '../../../kit/hooks';
 import { colors, fontSize, radius, space } from '../../../kit/tokens';
-import { NoticeBar, Progress, Toast } from '../../../kit/ui';
+import { NoticeBar, Progress } from '../../../kit/ui';
 import { ZuNavBar } from '../../../kit/ZuNavBar';
 import { AppServices } from '../../../services/AppServices';
 import { navigateTo } from '../../../services/navigation';
-import { openGroups } from './marketRequests';
-import { filledPercent, listTitleOf, LOAD_FAILED, MARKET_NOTICE, marketSplit, rowCountdownText, type MarketView, type OpenGroupRecord } from './marketRules';
+import { useOpenGroupsLoad } from './marketLoad';
+import { filledPercent, listTitleOf, MARKET_NOTICE, marketSplit, rowCountdownText, type MarketView, type OpenGroupRecord } from './marketRules';
 import { TickProvider, useRowCountdowns, useTick } from './rowTicks';
 
 type Props = StackScreenProps<RootStackParamList, 'PinMarket'>;
@@ -18,25 +18,17 @@ type Props = StackScreenProps<RootStackParamList, 'PinMarket'>;
 /** The open groups of all users: the one closest to being filled, and the first two of each target. */
 export default function PinMarket({ navigation }: Props) {
   const [view, setView] = useState<MarketView | null>(null);
-  const live = useMounted();
-  const loads = useRef(0);
   // A zero reached while another screen lies on top loads when the market is back on top.
   const loadAtFocus = useRef(false);
   const countdown = useRowCountdowns();
   // Each zero reached on top loads once.
   const [zeroes, setZeroes] = useState(0);
+  const fetchGroups = useOpenGroupsLoad();
   const load = useLatest(async () => {
     countdown.stop();
-    const n = ++loads.current;
-    const loading = Toast.loading('请稍等');
-    const answer = await openGroups();
-    Toast.remove(loading);
-    if (!live() || n !== loads.current) return;
-    if (answer.kind !== 'ok') {
-      Toast.info(LOAD_FAILED, 2);
-      return;
-    }
-    const next = marketSplit(answer.value);
+    const groups = await fetchGroups();
+    if (!groups) return;
+    const next = marketSplit(groups);
     const shown = [...(next.soon ? [next.soon] : []), ...next.pinQain2, ...next.pinWan2];
     countdown.run(
       shown.map((g) => g.发起时间),

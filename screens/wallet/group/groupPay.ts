@@ -2,7 +2,8 @@
 import { isPaid, isUserCancel, normalisePayResult } from '../../../platform/payResult';
 import { log } from '../../../services/log';
 import { NETWORK_FAILURE_TEXT, type Result } from '../../../services/result';
-import { hasDeposit, type DepositState } from '../../express';
+import type { DepositState } from '../../express';
+import { depositReady } from '../depositGate';
 import type { GroupShareOrder } from './groupRequests';
 
 export const GROUP_PAY_TEXTS = {
@@ -59,18 +60,13 @@ export function createGroupPay(ports: GroupPayPorts) {
 
   async function run() {
     const phone = ports.phone();
-    const deposit = await ports.selectUserShouQuan(phone);
-    if (deposit.kind === 'cannot-connect') {
-      ui.toast(NETWORK_FAILURE_TEXT, 2);
-      return;
-    }
-    // A failed check says nothing and leaves the dialog open.
-    if (deposit.kind !== 'ok') return;
-    ports.closeAmount();
-    if (!hasDeposit(deposit.value)) {
-      ports.openDeposit();
-      return;
-    }
+    const ready = await depositReady(phone, {
+      selectUserShouQuan: ports.selectUserShouQuan,
+      close: ports.closeAmount,
+      openDeposit: ports.openDeposit,
+      cannotConnect: () => ui.toast(NETWORK_FAILURE_TEXT, 2),
+    });
+    if (!ready) return;
     const body = ports.body();
     const loading = ui.loading(GROUP_PAY_TEXTS.wait);
     const answer = await ports.paymentOrder(phone, { body, target: ports.target(), amount: ports.share() });
