@@ -71,6 +71,7 @@ export function leadingAmount(v: unknown): number | undefined {
 /** The open amount: `message` read by `leadingAmount`. */
 export const readOpenAmount: Reader<number> = (a) => (isRecord(a) ? leadingAmount(a.message) : undefined);
 
+/** The signed-in user's own entry and the others, masked, in the record's order. */
 export function splitParticipants(participants: readonly Participant[], ownPhone: string): { me: Participant | null; partners: Participant[] } {
   let me: Participant | null = null;
   const partners: Participant[] = [];
