@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { AppInfo } from './AppInfo';
 import { prefetchExpress } from './chunks';
 import { navigationRef } from './navigationRef';
-import { NO_SWIPE_BACK, type RootStackParamList, type RouteName } from './routeParams';
+import { NO_SWIPE_BACK, type RootStackParamList, type RouteName } from '../services/routeParams';
 import { screens } from './screens';
 import { webLinking } from './webHistory';
 

@@ -15,7 +15,7 @@ import { TapCodes, type TapCode } from '../services/tapCodes';
 import { express, prefetchExpress } from './chunks';
 import { blankLayout, firstAnswer, shouldStoreAdvert, skipText, startWay } from './blankRules';
 import { startPushOnce } from './pushStart';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList } from '../services/routeParams';
 
 type Props = StackScreenProps<RootStackParamList, 'Blank'>;
 

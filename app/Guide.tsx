@@ -9,7 +9,7 @@ import { navigateTo, resetTo } from '../services/navigation';
 import { storage } from '../services/storage';
 import { log } from '../services/log';
 import { GUIDE_PAGES, guideEnd, guideLeftText } from './guideRules';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList } from '../services/routeParams';
 
 type GuideRoute = 'NavigationBar1' | 'NavigationBar2' | 'NavigationBar3' | 'NavigationBar4' | 'NavigationBar5';
 type Props = StackScreenProps<RootStackParamList, GuideRoute>;

@@ -1,4 +1,4 @@
-import type { RouteName } from './routeParams';
+import type { RouteName } from '../services/routeParams';
 
 export const GUIDE_PAGES = 5;
 

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList } from '../services/routeParams';
 
 /** For moves that start outside a screen (an opened push notification). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -35,7 +35,7 @@ import {
   usepermission,
   userInfo,
 } from './chunks';
-import type { RouteName } from './routeParams';
+import type { RouteName } from '../services/routeParams';
 
 type Loader = () => ComponentType<any>;
 

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { FaqItem, RootStackParamList } from '../../app/routeParams';
+import type { FaqItem, RootStackParamList } from '../../services/routeParams';
 import { Pictures } from '../../kit/Pictures';
 import { colors, fontSize, space } from '../../kit/tokens';
 import { ZuNavBar } from '../../kit/ZuNavBar';

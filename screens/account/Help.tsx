@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../services/routeParams';
 import { Pictures } from '../../kit/Pictures';
 import { colors, fontSize, radius, space } from '../../kit/tokens';
 import { Icon } from '../../kit/ui';

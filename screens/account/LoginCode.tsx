@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../services/routeParams';
 import { AppTheme } from '../../kit/AppTheme';
 import { useOneAtATime } from '../../kit/hooks';
 import { colors, fontSize, radius, space } from '../../kit/tokens';

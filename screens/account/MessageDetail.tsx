@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../services/routeParams';
 import { colors } from '../../kit/tokens';
 import { ZuNavBar } from '../../kit/ZuNavBar';
 import { WebView } from '../../platform/webView';

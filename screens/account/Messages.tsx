@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../services/routeParams';
 import { useMounted } from '../../kit/hooks';
 import { Pictures } from '../../kit/Pictures';
 import { colors, fontSize, radius, space } from '../../kit/tokens';

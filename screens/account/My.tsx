@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Platform, Pressable, StyleSheet, Text, ToastAndroid, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../services/routeParams';
 import { useLatest, useMounted } from '../../kit/hooks';
 import { Pictures, type PictureKey } from '../../kit/Pictures';
 import { colors, fontSize, space } from '../../kit/tokens';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../services/routeParams';
 import { useOneAtATime } from '../../kit/hooks';
 import { Pictures } from '../../kit/Pictures';
 import { colors, space } from '../../kit/tokens';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../services/routeParams';
 import { useLatest, useOneAtATime } from '../../kit/hooks';
 import { PathPictures } from '../../kit/Pictures';
 import { colors, fontSize, space } from '../../kit/tokens';

@@ -1,4 +1,4 @@
-import type { FaqItem, RouteName } from '../../app/routeParams';
+import type { FaqItem, RouteName } from '../../services/routeParams';
 import { Settings } from '../../services/settings';
 
 const { serviceTel, serviceWechat } = Settings;

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../services/routeParams';
 import { AppTheme } from '../../kit/AppTheme';
 import { useOneAtATime } from '../../kit/hooks';
 import { JLTabs } from '../../kit/JLTabs';

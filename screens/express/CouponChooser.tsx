@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CouponRecord } from '../../app/routeParams';
+import type { CouponRecord } from '../../services/routeParams';
 import { colors, fontSize, space } from '../../kit/tokens';
 import { BottomSheet } from '../../kit/ui';
 import { CouponCard } from './CouponCard';

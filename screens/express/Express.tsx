@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useReducer } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../services/routeParams';
 import { useShownOnce } from '../../kit/hooks';
 import { colors, space } from '../../kit/tokens';
 import { TapCodes } from '../../services/tapCodes';

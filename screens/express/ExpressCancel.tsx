@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../services/routeParams';
 import { Pictures } from '../../kit/Pictures';
 import { colors, fontSize, space } from '../../kit/tokens';
 import { Button } from '../../kit/ui';

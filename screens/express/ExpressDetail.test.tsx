@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Linking } from 'react-native';
 
-import type { DetailOrder, RootStackParamList } from '../../app/routeParams';
+import type { DetailOrder, RootStackParamList } from '../../services/routeParams';
 import { UIProvider } from '../../kit/ui';
 import { installFakeFetch } from '../../services/testing/fakeFetch';
 import { fakeNavigation, resetOverlays, settle } from '../account/signInTesting';

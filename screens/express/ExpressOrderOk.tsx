@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../services/routeParams';
 import { AppTheme } from '../../kit/AppTheme';
 import { useOneAtATime } from '../../kit/hooks';
 import { Pictures } from '../../kit/Pictures';

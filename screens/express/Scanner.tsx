@@ -2,12 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, InteractionManager, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../services/routeParams';
 import { useOneAtATime } from '../../kit/hooks';
 import { PathPictures } from '../../kit/Pictures';
 import { colors, fontSize, space } from '../../kit/tokens';
 import { NavSlot, ZuNavBar } from '../../kit/ZuNavBar';
-import { BarcodeCamera } from '../../platform/barcodeCamera';
+import { BarcodeCamera } from '../../kit/barcodeCamera';
 import { log } from '../../services/log';
 import { toastCannotConnect } from './cannotConnect';
 import { packageNum } from './expressRequests';

@@ -1,5 +1,5 @@
 // What the order history draws from its records, and the params its cards open the detail with.
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../services/routeParams';
 import { addressesOfCollect, parcelCodeOfRemark, type CollectOrder, type SenderPaysOrder } from './historyRules';
 import { fenText, toFen } from './money';
 import { isCancelled } from './trackRules';

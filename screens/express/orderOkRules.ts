@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../services/routeParams';
 import type { LinkShareCard } from '../../platform/wechat';
 import type { OrderAddresses } from './orderRequests';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type Dispatch } from 'react';
 import { BackHandler, Platform, ToastAndroid } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../services/routeParams';
 import { useLatest, useMounted, useOneAtATime } from '../../kit/hooks';
 import { Toast } from '../../kit/ui';
 import { AppServices } from '../../services/AppServices';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../services/routeParams';
 import { useMounted } from '../../kit/hooks';
 import { Picker, Toast, type PickerValue } from '../../kit/ui';
 import { ZuNavBar } from '../../kit/ZuNavBar';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../services/routeParams';
 import { useLatest, useMounted, useOneAtATime } from '../../kit/hooks';
 import { Pictures } from '../../kit/Pictures';
 import { colors, fontSize, space } from '../../kit/tokens';

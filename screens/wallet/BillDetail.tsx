@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../services/routeParams';
 import { useMounted, useOneAtATime } from '../../kit/hooks';
 import { colors, fontSize, radius, space } from '../../kit/tokens';
 import { Icon, Toast } from '../../kit/ui';

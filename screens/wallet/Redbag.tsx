@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../services/routeParams';
 import { useLatest, useMounted, useOneAtATime } from '../../kit/hooks';
 import { JLTabs } from '../../kit/JLTabs';
 import { colors } from '../../kit/tokens';

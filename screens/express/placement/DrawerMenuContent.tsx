@@ -1,6 +1,6 @@
 import { Dimensions, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { RootStackParamList, RouteName } from '../../../app/routeParams';
+import type { RootStackParamList, RouteName } from '../../../services/routeParams';
 import { AppTheme } from '../../../kit/AppTheme';
 import { Pictures, type PictureKey } from '../../../kit/Pictures';
 import { scaleSize } from '../../../kit/ScreenScale';

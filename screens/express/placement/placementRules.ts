@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '../../../app/routeParams';
+import type { RootStackParamList } from '../../../services/routeParams';
 import { PAYMENT_SUBJECTS } from '../../../services/contract/payment';
 import { afterCoupon, fenToYuan, timesFactor, toFen } from '../money';
 import type { DepositState } from './placementRequests';

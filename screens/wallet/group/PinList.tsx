@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routeParams';
+import type { RootStackParamList } from '../../../services/routeParams';
 import { useLatest } from '../../../kit/hooks';
 import { colors, fontSize, radius, space } from '../../../kit/tokens';
 import { Icon, Picker, type PickerValue } from '../../../kit/ui';

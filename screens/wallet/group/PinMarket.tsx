@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routeParams';
+import type { RootStackParamList } from '../../../services/routeParams';
 import { useLatest } from '../../../kit/hooks';
 import { colors, fontSize, radius, space } from '../../../kit/tokens';
 import { NoticeBar, Progress } from '../../../kit/ui';

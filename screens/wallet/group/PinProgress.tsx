@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routeParams';
+import type { RootStackParamList } from '../../../services/routeParams';
 import { useMounted } from '../../../kit/hooks';
 import { colors, fontSize, radius, space } from '../../../kit/tokens';
 import { Toast } from '../../../kit/ui';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routeParams';
+import type { RootStackParamList } from '../../../services/routeParams';
 import { colors } from '../../../kit/tokens';
 import { ZuNavBar } from '../../../kit/ZuNavBar';
 import { makeRechargeNumber as appRechargeNumber } from '../rechargeRules';

@@ -1,9 +1,9 @@
-import type { CouponRecord, OrderAddresses } from '../services/contract/express';
-import type { AddressRecord, OrderRecordBase, TrackingEvent } from '../services/contract/tracking';
-import type { UpdateInfo } from '../services/records';
+import type { CouponRecord, OrderAddresses } from './contract/express';
+import type { AddressRecord, OrderRecordBase, TrackingEvent } from './contract/tracking';
+import type { UpdateInfo } from './records';
 
 /** A coupon as the server sends it, handed between screens as `usedTicket`. */
-export type { CouponRecord } from '../services/contract/express';
+export type { CouponRecord } from './contract/express';
 
 type Level = { pageLevel: string };
 
