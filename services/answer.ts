@@ -1,6 +1,6 @@
-import type { Json } from './contract/json';
+import { isRecord, type Json } from './contract/json';
 
-export type { Json };
+export { isRecord, type Json };
 
 /** Failures carry a numeric `status` and usually a `message`. */
 interface FailureRecord {
@@ -18,10 +18,6 @@ export function parseAnswer(text: string): Answer {
   } catch {
     return text.includes('<html>') ? { status: 400 } : text;
   }
-}
-
-export function isRecord(a: unknown): a is { [key: string]: Json } {
-  return typeof a === 'object' && a !== null && !Array.isArray(a);
 }
 
 export function isFailure(a: unknown): a is FailureRecord {

@@ -1,5 +1,5 @@
 import type { NewsItem, SenderInfo, SignInRecord, StoredLoginInfo, UpdateInfo } from './contract';
-import { isRecord } from './answer';
+import { isRecord } from './contract/json';
 
 export type { LoginInfo, NewsItem, SenderInfo, SignInRecord, SignInUser, StoredLoginInfo, UpdateInfo } from './contract';
 
