@@ -1,11 +1,10 @@
 import { isRecord } from '../../services/answer';
 import { ApiClient } from '../../services/ApiClient';
-import { isSignInRecord, type SignInRecord } from '../../services/records';
+import { isSignInRecord } from '../../services/records';
 import { request, type Reader, type Result } from '../../services/result';
-import { registerParams } from './signInRules';
+import { registerParams, type SignInReply } from './signInRules';
 
-/** A sign-in answer: the record, or a refusal in words (a `status` that is not a number travels as text). */
-export type SignInReply = { record: SignInRecord } | { declined: { status: string; message: string } };
+export type { SignInReply } from './signInRules';
 
 /** The record when it has no `status`; any other record is a refusal; other shapes are not sign-in answers. */
 export const readSignIn: Reader<SignInReply> = (a) => {

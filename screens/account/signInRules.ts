@@ -1,6 +1,8 @@
 import type { SignInRecord } from '../../services/records';
 import { NETWORK_FAILURE_TEXT, type Result } from '../../services/result';
-import type { SignInReply } from './signInRequests';
+
+/** A sign-in answer: the record, or a refusal in words (a `status` that is not a number travels as text). */
+export type SignInReply = { record: SignInRecord } | { declined: { status: string; message: string } };
 
 // ---- the phone field
 
