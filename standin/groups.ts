@@ -14,7 +14,7 @@ import {
   type MyGroupRowWire,
   type OpenGroupWire,
 } from '../services/contract/groups';
-import { maskedPhone } from './routes/promotion';
+import { maskedPhone } from './sms';
 
 export type GroupState = 'open' | 'success' | 'failure';
 

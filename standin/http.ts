@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Reply } from './routes/types';
+
+/** What a handler gives back: a text goes out as a bare word, anything else as JSON. */
+export type Reply = string | number | boolean | null | object;
 
 export const TEXT = 'text/plain; charset=utf-8';
 export const JSON_TYPE = 'application/json; charset=utf-8';

@@ -1,6 +1,6 @@
 // The lottery's demo seed and its test control: draws to set, prizes to queue, the demo preset.
 import { isPrizeText } from './lottery';
-import { maskedPhone } from './routes/promotion';
+import { maskedPhone } from './sms';
 import { DEMO, type Store } from './store';
 
 type Body = Record<string, unknown>;

@@ -49,3 +49,6 @@ export function afterWrongAttempt(entry: CodeEntry): CodeEntry {
 }
 
 export const isPhone = (s: string | undefined): s is string => typeof s === 'string' && /^1[0-9]{10}$/.test(s);
+
+/** Others' numbers go out masked. */
+export const maskedPhone = (phone: string): string => `${phone.slice(0, 3)}****${phone.slice(7)}`;

@@ -1,9 +1,7 @@
 import { SHARE_TASKS, type LuckyAnswer, type ShareTask } from '../../services/contract/promotion';
 import { dayOf, DAILY_DRAWS, PRIZES, weightedPrize } from '../lottery';
+import { maskedPhone } from '../sms';
 import { failure, withUser, type RouteTable, type UserContext } from './types';
-
-/** Others' numbers go out masked. */
-export const maskedPhone = (phone: string): string => `${phone.slice(0, 3)}****${phone.slice(7)}`;
 
 /** Users invited with `codes`. */
 const invitedWith = (ctx: UserContext, codes: Set<string>) => ctx.store.allUsers().filter((u) => u.inviteCode !== '' && codes.has(u.inviteCode));

@@ -1,9 +1,9 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { DeploymentSettings } from '../settings';
+import type { Reply } from '../http';
 import type { Store, User } from '../store';
 
-/** What a handler gives back: a text goes out as a bare word, anything else as JSON. */
-export type Reply = string | number | boolean | null | object;
+export type { Reply } from '../http';
 
 export type Method = 'GET' | 'POST';
 
