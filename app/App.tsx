@@ -4,6 +4,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Modal, UIProvider } from '../kit/ui';
 import { fillAlertPort } from '../services/alertPort';
 import AppRoutes from './AppRoutes';
+import { fillPorts } from './platformPorts';
 import { RootView } from './RootView';
 
 // Before the first draw: dark status bar.
@@ -13,6 +14,7 @@ StatusBar.setBarStyle('dark-content');
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 // Called through, so the dialog modules load with the first alert rather than with the start.
 fillAlertPort((title, text, buttons) => Modal.alert(title, text, buttons));
+fillPorts();
 // The browser-test build only. The variable is written out so that the bundler folds the test to a
 // constant and a normal build leaves the hooks module out entirely.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -4,8 +4,8 @@ import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-w
 
 import { Settings } from '../services/settings';
 import { webAddressAllowed } from '../services/webAddress';
-import { WebRefused } from './WebRefused';
-import { resolveWebSource } from './webSource';
+import { platformPorts } from './ports';
+import { REFUSED_TEXT, resolveWebSource } from './webSource';
 import type { WebViewProps } from './webView.types';
 
 /** The packaged page may load itself only; an outside page only addresses of the allowed origins. */
@@ -20,7 +20,8 @@ const originOf = (uri: string) => /^[a-z][a-z0-9+.-]*:(\/\/)?[^/]*/i.exec(uri)?.
 export function WebView({ source, postOnLoad, scrollEnabled = true, style }: WebViewProps) {
   const view = useRef<NativeWebView>(null);
   const address = resolveWebSource(source);
-  if (address === null) return <WebRefused />;
+  const { WebRefused } = platformPorts();
+  if (address === null) return <WebRefused text={REFUSED_TEXT} />;
   const packagedUri = 'page' in source ? address : null;
   const onLoadEnd = () => {
     if (postOnLoad !== undefined) view.current?.postMessage(JSON.stringify(postOnLoad));

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import * as path from 'node:path';
 import { runInNewContext } from 'node:vm';
 
+import { fillPorts } from '../app/platformPorts.native';
 import { mayLoad, WebView as NativeWebView } from './webView.native';
 import { WebView as WebFrame } from './webView.web';
 
@@ -10,6 +11,9 @@ jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: 'file:///bun
 
 const ALLOWED = 'http://localhost:8084/site/notice/1.html';
 const FOREIGN = 'https://elsewhere.example.com/1.html';
+
+// The refusal is drawn with the kit, handed down as the app does at start.
+fillPorts();
 
 describe('native web view', () => {
   test('an allowed address loads with no file access, no bridge, no window opening', () => {

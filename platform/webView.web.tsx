@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WebRefused } from './WebRefused';
-import { resolveWebSource } from './webSource';
+import { platformPorts } from './ports';
+import { REFUSED_TEXT, resolveWebSource } from './webSource';
 import type { WebViewProps } from './webView.types';
 
 /**
@@ -12,7 +12,8 @@ import type { WebViewProps } from './webView.types';
 export function WebView({ source, postOnLoad, scrollEnabled = true, style }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const address = resolveWebSource(source);
-  if (address === null) return <WebRefused />;
+  const { WebRefused } = platformPorts();
+  if (address === null) return <WebRefused text={REFUSED_TEXT} />;
   const onLoad = () => {
     // The sandboxed page has no origin of its own to name.
     if (postOnLoad !== undefined) frame.current?.contentWindow?.postMessage(JSON.stringify(postOnLoad), '*');

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fillPorts } from '../app/platformPorts.web';
 import { UIProvider } from '../kit/ui';
 import { clearLayers } from '../kit/ui/layers';
 import { tapBackdrop } from '../kit/ui/overlayTesting';
@@ -16,6 +17,9 @@ const CARD: ShareCard = {
   webpageUrl: 'http://localhost:8084/express/#/register/promotionCode=JL8000',
 };
 const PICTURE: ShareCard = { type: 'imageUrl', imageUrl: 'http://localhost:8084/advert/postImg/p1.jpg' };
+
+// The sheet is drawn with the kit, handed down as the app does at start.
+fillPorts();
 
 function share(message: ShareCard, scene: ShareScene) {
   render(

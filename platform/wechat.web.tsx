@@ -1,7 +1,7 @@
 import { log } from '../services/log';
 import { Settings } from '../services/settings';
+import { webPorts } from './ports';
 import type { ShareCard, ShareOutcome, ShareScene, WeChatLayer } from './wechat.types';
-import { openWeChatSheet } from './WeChatSheet.web';
 
 export type { LinkShareCard, PictureShare, ShareCard, ShareOutcome, ShareScene, WeChatLayer } from './wechat.types';
 
@@ -27,7 +27,7 @@ export const WeChat: WeChatLayer = {
   isWXAppInstalled: async () => installed,
   async share(message, scene) {
     if (!installed) throw new Error('WeChat is not installed');
-    const outcome = await openWeChatSheet(message, scene);
+    const outcome = await webPorts().openWeChatSheet(message, scene);
     shares.push({ scene, type: message.type, outcome });
     if (shares.length > KEPT_SHARES) shares.shift();
     return outcome;

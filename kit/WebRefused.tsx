@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, space } from '../kit/tokens';
-import { REFUSED_TEXT } from './webSource';
+import { colors, fontSize, space } from './tokens';
 
-/** Drawn in place of a page the layer does not open. */
-export function WebRefused() {
+/** Drawn in place of a page the web view does not open, with the web view's words. */
+export function WebRefused({ text }: { text: string }) {
   return (
     <View style={styles.box}>
-      <Text style={styles.text}>{REFUSED_TEXT}</Text>
+      <Text style={styles.text}>{text}</Text>
     </View>
   );
 }

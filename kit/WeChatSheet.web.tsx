@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, radius, space } from '../kit/tokens';
-import { layerUntilSettled } from '../kit/ui/layers';
-import { SlideUpPanel } from '../kit/ui/overlay';
-import type { ShareCard, ShareOutcome, ShareScene } from './wechat.types';
+import type { ShareCard, ShareOutcome, ShareScene } from '../platform/wechat.types';
+import { colors, fontSize, radius, space } from './tokens';
+import { layerUntilSettled } from './ui/layers';
+import { SlideUpPanel } from './ui/overlay';
 
 export const SCENE_TEXT: Record<ShareScene, string> = { session: '发送给朋友', timeline: '分享到朋友圈' };
 

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { BarcodeCamera } from './barcodeCamera.native';
 import { BarcodeCamera as WebBarcodeCamera } from './barcodeCamera.web';
-import { cameraMock } from './barcodeCameraTesting';
-import { readerFileUrl } from './barcodeCameraRules';
+import { cameraMock } from '../platform/barcodeCameraTesting';
+import { readerFileUrl } from '../platform/barcodeCameraRules';
 
 // The web chunk loads once per test file: its preparation is recorded across the tests.
 const mockPrepare = jest.fn((_options: unknown) => {

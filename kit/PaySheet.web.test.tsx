@@ -2,15 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { UIProvider } from '../kit/ui';
-import { clearLayers } from '../kit/ui/layers';
+import { fillPorts } from '../app/platformPorts.web';
+import { Alipay } from '../platform/alipay.web';
+import type { PayResult } from '../platform/alipay.types';
+import { authNoOf, isUserCancel } from '../platform/payResult';
 import type { SignInRecord } from '../services/records';
 import { Settings } from '../services/settings';
 import { session } from '../services/session';
 import { installFakeFetch } from '../services/testing/fakeFetch';
-import { Alipay } from './alipay.web';
-import type { PayResult } from './alipay.types';
-import { authNoOf, isUserCancel } from './payResult';
+import { UIProvider } from './ui';
+import { clearLayers } from './ui/layers';
 
 const ORDER = 'kind=auth&amount=5000&subject=%E7%89%A9%E6%B5%81%E5%8F%91%E9%80%81&orderId=A77';
 const FROZEN: PayResult = {
@@ -18,6 +19,9 @@ const FROZEN: PayResult = {
   result: JSON.stringify({ alipay_fund_auth_order_app_freeze_response: { auth_no: 'AUTH-1' } }),
 };
 const FAILED: PayResult = { resultStatus: '4000', result: '' };
+
+// The sheet and the sign-in it acts for are handed down as the app does at start.
+fillPorts();
 
 const settle = () =>
   act(async () => {

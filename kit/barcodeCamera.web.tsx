@@ -1,10 +1,10 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../kit/tokens';
+import { readerFileUrl } from '../platform/barcodeCameraRules';
 import type { BarcodeCameraComponent } from './barcodeCamera.types';
 import { loadCamera, loadZXing } from './barcodeCameraLoad';
-import { readerFileUrl } from './barcodeCameraRules';
+import { colors } from './tokens';
 
 /**
  * Browsers without their own BarcodeDetector get the zxing one; its WebAssembly is served by this

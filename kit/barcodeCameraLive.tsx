@@ -2,9 +2,9 @@ import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'ex
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize } from '../kit/tokens';
+import { colors, fontSize } from './tokens';
 import type { BarcodeCameraProps } from './barcodeCamera.types';
-import { CAMERA_UNAVAILABLE_TEXT, READ_FORMATS, cameraShown } from './barcodeCameraRules';
+import { CAMERA_UNAVAILABLE_TEXT, READ_FORMATS, cameraShown } from '../platform/barcodeCameraRules';
 
 const SETTINGS = { barcodeTypes: [...READ_FORMATS] };
 

@@ -1,41 +1,14 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, radius, space } from '../kit/tokens';
-import { layerUntilSettled } from '../kit/ui/layers';
-import { SlideUpPanel } from '../kit/ui/overlay';
+import { postPayChoice } from '../platform/alipay.web';
+import type { PayResult } from '../platform/alipay.types';
+import { describeOrder } from '../platform/payOrderText';
+import { userCancelError } from '../platform/payResult';
 import type { PayChoice } from '../services/contract/payment';
-import { Settings } from '../services/settings';
-import { session } from '../services/session';
-import type { PayResult } from './alipay.types';
-import { describeOrder } from './payOrderText';
-import { normalisePayResult, userCancelError } from './payResult';
-
-/** The signed-in session's token, '' when there is none: the service acts only on that user's payments. */
-export async function sessionToken(): Promise<string> {
-  try {
-    return (await session.load())?.token ?? '';
-  } catch {
-    return '';
-  }
-}
-
-/** Asks the stand-in's simulated payment service to settle the order text with the person's choice. */
-export async function postPayChoice(orderText: string, choice: PayChoice): Promise<PayResult> {
-  const res = await fetch(Settings.paySimUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', token: await sessionToken() },
-    body: JSON.stringify({ orderText, choice }),
-  });
-  const text = await res.text();
-  let answer: unknown;
-  try {
-    answer = JSON.parse(text);
-  } catch {
-    throw new Error(`payment service answered ${res.status}`);
-  }
-  return normalisePayResult(answer);
-}
+import { colors, fontSize, radius, space } from './tokens';
+import { layerUntilSettled } from './ui/layers';
+import { SlideUpPanel } from './ui/overlay';
 
 export interface PaySheetProps {
   orderText: string;
