@@ -3,6 +3,8 @@ const path = require('path');
 
 const expoConfig = require('eslint-config-expo/flat');
 
+const { eslintPlugin: housePlugin } = require('./scripts/importGraph');
+
 // Each folder under screens/ is a subsystem; another one reaches it only through its index.ts.
 const subsystems = fs
   .readdirSync(path.join(__dirname, 'screens'), { withFileTypes: true })
@@ -12,22 +14,47 @@ const subsystems = fs
 // Tests and their helpers never ship: they may mount the UI host and share helpers across subsystems.
 const shipped = (dir) => [`./${dir}/**/!(*.test|*Testing).ts`, `./${dir}/**/!(*.test|*Testing).tsx`];
 
-const LOWER = 'services/ and platform/ sit below the kit UI, the screens and the app.';
+// The layers, bottom first; each imports only the ones below it (type imports too; tests are exempt):
+//   the ground   services/log, settings (with deployment.js), records, webAddress and contract/: nothing outside itself
+//   platform/    typed layers for platform pieces; what they show is drawn above and handed down (platform/ports.ts)
+//   services/    the rest: HTTP client, session, storage, the route params screens and app share
+//   kit/         theme, bars, the component set, and the drawn parts of platform pieces (camera, web sheets)
+//   screens/
+//   app/         fills the ports at start
+// The stand-in: its domain modules, then standin/routes/, then its server (server, api, main, options).
+// `house/imports` (scripts/importGraph.js) holds the same order over the whole graph, as each platform resolves
+// it, and fails on any circle of files; the zones below name the step at each import.
+const GROUND = ['log.ts', 'settings.ts', 'deployment.js', 'identity.json', 'records.ts', 'webAddress.ts', 'contract'];
+const inGround = GROUND.map((p) => `./${p}`);
+const groundFiles = [...GROUND.filter((p) => p !== 'contract').map((p) => `./services/${p}`), './services/contract/**'];
+const STANDIN_SERVER = ['./standin/server.ts', './standin/api.ts', './standin/main.ts', './standin/options.ts'];
 const layerZones = [
-  { target: shipped('services'), from: ['./kit/ui', './screens', './app'], message: LOWER },
-  { target: shipped('platform'), from: ['./screens', './app'], message: LOWER },
   {
-    target: ['./platform/**/!(*.test|*Testing).ts', './platform/**/!(*.web|*.test|*Testing).tsx'],
-    from: './kit/ui',
-    message: LOWER,
+    target: groundFiles,
+    from: ['./platform', './kit', './screens', './app'],
+    message: 'The ground of services/ imports nothing outside itself.',
+  },
+  { target: groundFiles, from: './services', except: inGround, message: 'The ground of services/ imports nothing outside itself.' },
+  {
+    target: shipped('platform'),
+    from: ['./kit', './screens', './app'],
+    message: 'platform/ sits below kit/, screens/ and app/: what it shows comes through platform/ports.ts.',
   },
   {
-    target: './platform/**/!(*.test).web.tsx',
-    from: './kit/ui',
-    except: ['./layers.ts', './overlay.tsx'],
-    message: 'A web sheet of platform/ may use only the overlay layer of kit/ui.',
+    target: shipped('platform'),
+    from: './services',
+    except: inGround,
+    message: 'platform/ imports only the ground of services/ (log, settings, records, webAddress, contract/).',
   },
-  { target: shipped('kit'), from: './screens', message: 'The kit imports no screen.' },
+  { target: shipped('services'), from: ['./kit', './screens', './app'], message: 'services/ sits below kit/, screens/ and app/.' },
+  { target: shipped('kit'), from: ['./screens', './app'], message: 'The kit imports no screen and not the app.' },
+  { target: shipped('screens'), from: './app', message: 'Screens import nothing of the app: what both read sits below.' },
+  {
+    target: './standin/!(server|api|main|options|testkit|*.test).ts',
+    from: ['./standin/routes', ...STANDIN_SERVER],
+    message: "A domain module of the stand-in imports no route module and not the stand-in's server.",
+  },
+  { target: './standin/routes/!(*.test).ts', from: STANDIN_SERVER, message: "Route modules import not the stand-in's server." },
 ];
 const subsystemZones = subsystems.map((name) => ({
   target: subsystems.filter((other) => other !== name).flatMap((other) => shipped(`screens/${other}`)),
@@ -41,11 +68,13 @@ const zones = (list) => ['error', { zones: list }];
 module.exports = [
   ...expoConfig,
   { ignores: ['dist/*', 'dist-e2e*/*', 'dist-bench/*', 'node_modules/*', '.expo/*', 'e2e/out/*'] },
-  { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
+  { files: ['eslint.config.js', 'scripts/importGraph.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
+    plugins: { house: housePlugin },
     rules: {
       'import/no-restricted-paths': zones([...layerZones, ...subsystemZones]),
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'house/imports': 'error',
     },
   },
 ];
