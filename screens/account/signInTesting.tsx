@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { fillPorts } from '../../app/platformPorts';
 import { Toast, UIProvider } from '../../kit/ui';
 import { clearLayers } from '../../kit/ui/layers';
 
@@ -19,8 +20,9 @@ export function fakeNavigation() {
 
 export type FakeNavigation = ReturnType<typeof fakeNavigation>;
 
-/** Renders a screen inside the component set's provider, as the app does. */
+/** Renders a screen inside the component set's provider, with the platform ports filled, as the app does. */
 export function mountScreen<P>(Screen: ComponentType<P>, name: string, params?: object) {
+  fillPorts();
   const navigation = fakeNavigation();
   const props = { navigation, route: { key: `${name}-1`, name, params } } as unknown as P & object;
   const view = render(
