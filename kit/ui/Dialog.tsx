@@ -58,6 +58,8 @@ function DialogView(props: DialogProps) {
   const box = (
     <View
       style={[transparent ? styles.box : styles.page, props.style]}
+      role="dialog"
+      aria-modal
       accessibilityLabel={typeof title === 'string' ? title : undefined}
     >
       {closable ? <CloseCross style={styles.cross} onPress={onClose} /> : null}
