@@ -58,9 +58,8 @@ function DialogView(props: DialogProps) {
   const box = (
     <View
       style={[transparent ? styles.box : styles.page, props.style]}
-      role="dialog"
-      aria-modal
       accessibilityLabel={typeof title === 'string' ? title : undefined}
+      aria-modal
     >
       {closable ? <CloseCross style={styles.cross} onPress={onClose} /> : null}
       {title !== undefined && title !== null && title !== '' ? (

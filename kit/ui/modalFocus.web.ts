@@ -66,7 +66,8 @@ function settleFocus(closed: Entry, tries = 0) {
       focus(closed.returnTo && holds(top, closed.returnTo) && isShown(closed.returnTo) ? closed.returnTo : top.panel());
       return;
     }
-    if (active !== document.body && isShown(active)) return;
+    // Focus that moved on elsewhere stays; focus left in the closing panel (a drawer sliding out) does not.
+    if (active !== document.body && isShown(active) && !closed.panel()?.contains(active)) return;
     if (isShown(closed.returnTo)) {
       focus(closed.returnTo);
       return;

@@ -188,7 +188,6 @@ export function SlideUpPanel(props: {
       <Animated.View
         ref={panel}
         tabIndex={-1}
-        role="dialog"
         aria-modal
         style={[
           styles.bottom,
