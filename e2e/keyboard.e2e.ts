@@ -3,12 +3,12 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserPerFile, LOGIN_FAST, openApp, shown, signedInRecord } from './browser';
+import { browserPerFile, control, LOGIN_FAST, openApp, shown, signedInRecord } from './browser';
 import { openAt, orderButton, readyToOrder, settle, todayAt, until } from './orderSteps';
 
 const browserOf = browserPerFile();
 
-type Hooks = { __route: () => string | undefined };
+type Hooks = { __route: () => string | undefined; __navigate: (name: string, params?: object) => void };
 const route = (page: Page) => page.evaluate(() => (globalThis as unknown as Hooks).__route());
 
 /** What has the focus, as the keyboard test looks at it. */
@@ -251,6 +251,36 @@ describe('the keyboard', () => {
     await page.keyboard.press('Escape');
     await settle(page);
     assert.equal(await shown(page, '赶快下单试试吧').isVisible(), true);
+    await context.close();
+  });
+
+  test('Escape leaves open the update prompt and the order result\'s share popup, which hold the keyboard', async () => {
+    await control('override', {
+      method: 'GET',
+      path: '/getVersion',
+      answer: { sys: 'ios', version: '9.9.9', type: 'release', force: false, description: '新增寄件提醒 修复已知问题' },
+    });
+    const { page, context } = await openApp(browserOf(), { newDownload: '2', user: await signedInRecord('13800138000') });
+    await shown(page, '发现新版本').waitFor();
+    await settle(page);
+    await assertTrapped(page, '发现新版本');
+    await page.keyboard.press('Escape');
+    await settle(page);
+    assert.equal(await shown(page, '发现新版本').isVisible(), true);
+    await tabTo(page, '过一会');
+    await page.keyboard.press('Enter');
+    await shown(page, '发现新版本').waitFor({ state: 'hidden' });
+
+    await until(page, async () => (await route(page)) === 'Express', 'the order screen');
+    const addresses = { j_contact: '张三', j_mobile: '13800138000', j_province: '广东省', j_city: '深圳市', j_county: '南山区', j_address: '科技园1号', d_contact: '李四', d_tel: '13900139000', d_province: '浙江省', d_city: '杭州市', d_county: '西湖区', d_address: '文三路2号' };
+    const params = { mailno: 'JD0001', logisticID: '', orderid: 'JL1', company: 'jd', bagCode: '', sfRequestOrder: addresses, offer: 0, standardMoney: 5.5, remark: '', expressMode: 'j_pay', pageLevel: '2' };
+    await page.evaluate((p) => (globalThis as unknown as Hooks).__navigate('ExpressOrderOk', p), params);
+    await shown(page, '点击分享，即可抽奖！').waitFor();
+    await settle(page);
+    await assertTrapped(page, '点击分享，即可抽奖！');
+    await page.keyboard.press('Escape');
+    await settle(page);
+    assert.equal(await shown(page, '点击分享，即可抽奖！').isVisible(), true);
     await context.close();
   });
 });
