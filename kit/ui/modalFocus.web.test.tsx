@@ -130,6 +130,20 @@ test('a close that goes to another screen puts the focus on that screen\'s first
   expect(focusedId()).toBe('back');
 });
 
+test('a field inside that focused itself as the overlay was drawn keeps the focus', () => {
+  function Remark() {
+    const panel = useRef<HTMLDivElement>(null);
+    useModalFocus(true, panel);
+    return (
+      <div id="sheet" ref={panel} tabIndex={-1}>
+        <input id="remark" autoFocus />
+      </div>
+    );
+  }
+  act(() => root.render(<Remark />));
+  expect(focusedId()).toBe('remark');
+});
+
 test('overlays stack: only the newest holds the focus, and closing it returns the focus into the one below', () => {
   draw([]);
   document.getElementById('opener')!.focus();

@@ -93,7 +93,8 @@ export const useModalFocus: UseModalFocus = (open, panel, options?: ModalFocusOp
       returnTo: active instanceof HTMLElement && active !== document.body ? active : lastFocused,
     };
     stack.push(entry);
-    focus(entry.panel());
+    // A field inside that focused itself as it was drawn keeps the focus.
+    if (!entry.panel()?.contains(document.activeElement)) focus(entry.panel());
     return () => {
       const at = stack.indexOf(entry);
       if (at < 0) return;
