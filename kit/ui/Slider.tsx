@@ -112,13 +112,14 @@ export function Slider(props: SliderProps) {
       accessibilityLabel={props.accessibilityLabel}
       accessibilityState={{ disabled: !!disabled }}
       accessibilityValue={{ min, max, now: shown }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAction}
+      // A tab stop with its range on the web, where the arrow keys step it.
       aria-valuemin={min}
       aria-valuemax={max}
       aria-valuenow={shown}
       focusable={!disabled}
       {...keys}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={onAction}
       onStartShouldSetResponder={() => !disabled}
       onMoveShouldSetResponder={() => !disabled}
       onResponderTerminationRequest={() => false}
