@@ -42,7 +42,7 @@ describe('taps and clicks', () => {
     await context.close();
   });
 
-  test('control labels are not selectable text; a focused field draws no focus ring', async () => {
+  test('control labels are not selectable text; a focused field draws the browser\'s own focus ring', async () => {
     const user = await signedInRecord(DEMO);
     const { page, context } = await openAt(browserOf(), todayAt(10, 15), { newDownload: '2', user });
     await shown(page, '寄件人').waitFor();
@@ -54,7 +54,7 @@ describe('taps and clicks', () => {
     }
     await field(page, '姓名').click();
     const ring = await field(page, '姓名').evaluate((el) => getComputedStyle(el).outlineStyle);
-    assert.equal(ring, 'none');
+    assert.notEqual(ring, 'none');
     await context.close();
   });
 });

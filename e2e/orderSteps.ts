@@ -33,7 +33,8 @@ export const SENDER = {
 };
 
 export const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
-export const orderButton = (page: Page) => page.getByRole('button', { name: '下 单' });
+// Also while a sheet that opened by itself hides the screen from the tree.
+export const orderButton = (page: Page) => page.getByRole('button', { name: '下 单', includeHidden: true });
 export const orderEnabled = async (page: Page) => (await orderButton(page).getAttribute('aria-disabled')) !== 'true';
 /** Lets an animation run out. */
 export const settle = (page: Page) => page.waitForTimeout(700);

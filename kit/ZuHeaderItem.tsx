@@ -6,10 +6,13 @@ import { ZuLine } from './ZuLine';
 
 const isText = (v: unknown): v is string | number => typeof v === 'string' || typeof v === 'number';
 
-/** A header's title: a text in the title style that takes presses, or an element as it is. */
+/**
+ * A header's title: a text in the title style that takes presses (then a button, so the keyboard
+ * reaches it too), or an element as it is.
+ */
 export function headerTitleNode(title: ReactNode, onPress?: () => void): ReactNode {
   return isText(title) ? (
-    <Text style={KitStyles.title} onPress={onPress}>
+    <Text style={KitStyles.title} onPress={onPress} accessibilityRole={onPress ? 'button' : undefined}>
       {title}
     </Text>
   ) : (
@@ -20,7 +23,7 @@ export function headerTitleNode(title: ReactNode, onPress?: () => void): ReactNo
 /** A header's right part: a blue text that takes presses, or an element as it is. */
 export function headerRightNode(right: ReactNode, onPress?: () => void): ReactNode {
   return isText(right) ? (
-    <Text style={{ color: KitTheme.c2.blue2, fontSize: 16 }} onPress={onPress}>
+    <Text style={{ color: KitTheme.c2.blue2, fontSize: 16 }} onPress={onPress} accessibilityRole={onPress ? 'button' : undefined}>
       {right}
     </Text>
   ) : (

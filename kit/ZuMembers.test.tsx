@@ -48,6 +48,14 @@ describe('ZuHeaderItem and ZuSectionList', () => {
     expect(StyleSheet.flatten(screen.getByText('更多').props.style)).toEqual({ color: '#3cb4f0', fontSize: 16 });
   });
 
+  test.each([
+    ['with their actions they are buttons (the keyboard reaches them)', { onTitlePress: () => undefined, onRightPress: () => undefined }, ['标题', '更多']],
+    ['without, plain texts and no tab stops', {}, []],
+  ])('text parts %s', (_name, actions, buttons) => {
+    render(<ZuHeaderItem headerTitle="标题" headerRight="更多" {...actions} />);
+    expect(screen.queryAllByRole('button').map((b) => b.props.children)).toEqual(buttons);
+  });
+
   test('a section header only where a title or right part is given; its right text calls onRightPress', () => {
     const onRightPress = jest.fn();
     render(

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, space } from '../tokens';
 import { addLayer, removeLayer } from './layers';
+import { useModalFocus } from './modalFocus';
 
 export interface AlertButton {
   text: string;
@@ -33,9 +34,12 @@ export const Modal = { alert, close: removeLayer };
 
 function AlertView(props: { title: string; message?: ReactNode; buttons: AlertButton[]; onButton: (b: AlertButton) => void }) {
   const { title, message, buttons, onButton } = props;
+  // Only a button closes it: Escape does nothing.
+  const box = useRef<View>(null);
+  useModalFocus(true, box);
   return (
     <View style={styles.mask}>
-      <View style={styles.box} accessibilityRole="alert" accessibilityLabel={title}>
+      <View ref={box} tabIndex={-1} style={styles.box} role="alertdialog" aria-modal accessibilityLabel={title || undefined}>
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {typeof message === 'string' || typeof message === 'number' ? (
           message !== '' ? <Text style={styles.message}>{message}</Text> : null

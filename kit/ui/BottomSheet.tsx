@@ -38,7 +38,7 @@ function SheetView(props: BottomSheetProps) {
   const cross = props.closable ?? crossByDefault(Platform.OS);
   const hasTitle = title !== undefined && title !== null && title !== '';
   return (
-    <SlideUpPanel onMaskPress={maskClosable ? onClose : undefined} style={[styles.panel, style]}>
+    <SlideUpPanel onMaskPress={maskClosable ? onClose : undefined} onBack={onClose} style={[styles.panel, style]}>
       {hasTitle || cross ? (
         <View style={styles.header}>
           <View style={styles.titleBox}>

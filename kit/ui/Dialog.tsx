@@ -59,6 +59,7 @@ function DialogView(props: DialogProps) {
     <View
       style={[transparent ? styles.box : styles.page, props.style]}
       accessibilityLabel={typeof title === 'string' ? title : undefined}
+      aria-modal
     >
       {closable ? <CloseCross style={styles.cross} onPress={onClose} /> : null}
       {title !== undefined && title !== null && title !== '' ? (

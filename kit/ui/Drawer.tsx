@@ -12,7 +12,9 @@ import {
 } from 'react-native';
 
 import { UI_COLORS, USE_NATIVE_DRIVER } from './colors';
+import { CoveredView } from './CoveredView';
 import { dragProgress, isClosingDrag, staysOpen, type DrawerPosition } from './drawerMotion';
+import { useModalFocus } from './modalFocus';
 import { useBackPress } from './overlay';
 
 export interface DrawerHandle {
@@ -89,6 +91,8 @@ export function Drawer(props: DrawerProps) {
   };
   useImperativeHandle(ref, () => ({ openDrawer: () => change(true), closeDrawer: () => change(false) }));
   useBackPress(isOpen, () => change(false));
+  const sidebarRef = useRef<View>(null);
+  useModalFocus(isOpen, sidebarRef, { onEscape: () => change(false) });
 
   const drag = {
     // Notes where each touch (or mouse press, on the web) begins without claiming it.
@@ -123,17 +127,14 @@ export function Drawer(props: DrawerProps) {
 
   return (
     <View style={[styles.root, props.style]}>
-      <View
-        style={styles.root}
-        importantForAccessibility={isOpen ? 'no-hide-descendants' : 'auto'}
-        accessibilityElementsHidden={isOpen}
-      >
+      <CoveredView covered={isOpen} style={styles.root}>
         {children}
-      </View>
+      </CoveredView>
       {drawn ? (
         <Animated.View style={[StyleSheet.absoluteFill, styles.mask, { opacity: progress }]} {...drag}>
           <Pressable
             style={StyleSheet.absoluteFill}
+            focusable={false}
             onPress={() => change(false)}
             accessibilityRole="button"
             accessibilityLabel={DRAWER_MASK_LABEL}
@@ -142,6 +143,8 @@ export function Drawer(props: DrawerProps) {
       ) : null}
       {drawn ? (
         <Animated.View
+          ref={sidebarRef}
+          tabIndex={-1}
           style={[
             styles.sidebar,
             position === 'left' ? { left: 0 } : { right: 0 },

@@ -103,3 +103,30 @@ test('a disabled slider takes no touches', () => {
   fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
   expect(onChange).not.toHaveBeenCalled();
 });
+
+test('arrow keys move by one step within range, each as a drag reports it; other keys do nothing', () => {
+  const onAfter = jest.fn();
+  render(<Insurance onAfter={onAfter} />);
+  const slider = screen.getByRole('adjustable');
+  const key = (k: string) => {
+    const preventDefault = jest.fn();
+    fireEvent(slider, 'keyDown', { key: k, preventDefault });
+    return preventDefault.mock.calls.length;
+  };
+  expect([key('ArrowLeft'), key('ArrowDown')]).toEqual([1, 1]);
+  expect(screen.getByText('¥ 200')).toBeTruthy();
+  expect([key('ArrowRight'), key('ArrowUp'), key('ArrowRight')]).toEqual([1, 1, 1]);
+  expect(screen.getByText('¥ 800')).toBeTruthy();
+  key('ArrowDown');
+  expect(key('a')).toBe(0);
+  expect(onAfter.mock.calls).toEqual([[400], [600], [800], [600]]);
+  expect(screen.getByRole('adjustable').props).toMatchObject({ 'aria-valuemin': 200, 'aria-valuemax': 5000, 'aria-valuenow': 600, focusable: true });
+});
+
+test('a disabled slider is no tab stop and ignores the arrow keys', () => {
+  const onChange = jest.fn();
+  render(<Slider min={500} max={4500} step={500} defaultValue={500} disabled onChange={onChange} />);
+  fireEvent(screen.getByRole('adjustable'), 'keyDown', { key: 'ArrowRight', preventDefault: () => undefined });
+  expect(onChange).not.toHaveBeenCalled();
+  expect(screen.getByRole('adjustable').props.focusable).toBe(false);
+});

@@ -11,6 +11,7 @@ import {
 
 import { colors, radius } from '../tokens';
 import { UI_COLORS } from './colors';
+import { arrowStep } from './keyRules';
 import { ratioOf, snapToStep, stepBy, valueAt } from './sliderMath';
 
 export interface SliderProps {
@@ -79,14 +80,25 @@ export function Slider(props: SliderProps) {
     latest.current.props.onAfterChange?.(drag.current.value);
   };
 
-  const onAction = (e: AccessibilityActionEvent) => {
-    const dir = e.nativeEvent.actionName === 'increment' ? 1 : e.nativeEvent.actionName === 'decrement' ? -1 : 0;
+  /** One step from a screen reader's swipe or an arrow key: the same change a drag reports. */
+  const stepOnce = (dir: 1 | -1 | 0) => {
     if (dir === 0 || disabled) return;
     const v = stepBy(shown, dir, min, max, step);
     if (v === shown) return;
     setInner(v);
     props.onChange?.(v);
     props.onAfterChange?.(v);
+  };
+  const onAction = (e: AccessibilityActionEvent) =>
+    stepOnce(e.nativeEvent.actionName === 'increment' ? 1 : e.nativeEvent.actionName === 'decrement' ? -1 : 0);
+  // The web's keys (the phones step through the actions above).
+  const keys = {
+    onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+      const dir = arrowStep(e.key);
+      if (dir === 0) return;
+      e.preventDefault();
+      stepOnce(dir);
+    },
   };
 
   const left = ratioOf(shown, min, max) * track;
@@ -102,6 +114,12 @@ export function Slider(props: SliderProps) {
       accessibilityValue={{ min, max, now: shown }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
+      // A tab stop with its range on the web, where the arrow keys step it.
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={shown}
+      focusable={!disabled}
+      {...keys}
       onStartShouldSetResponder={() => !disabled}
       onMoveShouldSetResponder={() => !disabled}
       onResponderTerminationRequest={() => false}

@@ -1,14 +1,21 @@
 import { Fragment, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { currentLayers, subscribeLayers } from './layers';
+import { CoveredView } from './CoveredView';
+import { covers, currentLayers, subscribeLayers } from './layers';
+import { installKeyboard } from './modalFocus';
 import { installPageStyle } from './pageStyle';
 
 installPageStyle();
+installKeyboard();
+
+function useLayers() {
+  // An external store: layers added while the app below mounts, before the subscription, still show.
+  return useSyncExternalStore(subscribeLayers, currentLayers, currentLayers);
+}
 
 function LayerHost() {
-  // An external store: layers added while the app below mounts, before the subscription, still show.
-  const layers = useSyncExternalStore(subscribeLayers, currentLayers, currentLayers);
+  const layers = useLayers();
   if (layers.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -19,11 +26,14 @@ function LayerHost() {
   );
 }
 
-/** Hosts toasts, alerts and sheets above the app. */
+/** Hosts toasts, alerts and sheets above the app; while one other than a toast is open the app is hidden from the tree. */
 export function UIProvider({ children }: { children: ReactNode }) {
+  const covered = useLayers().some(covers);
   return (
     <View style={styles.root}>
-      {children}
+      <CoveredView covered={covered} style={styles.root}>
+        {children}
+      </CoveredView>
       <LayerHost />
     </View>
   );

@@ -17,6 +17,9 @@ export { PickerView, type PickerViewProps } from './PickerView';
 export { labelsFor as pickerLabels, type PickerItem, type PickerValue } from './pickerModel';
 // Swipeable pages under a tab bar (a custom bar gets the tab list, the page and the live position).
 export { Tabs, type TabBarContext, type TabData, type TabsProps } from './Tabs';
+// Overlays drawn inside a screen: the part they cover leaves the tree, and they hold the keyboard on the web.
+export { CoveredView } from './CoveredView';
+export { useModalFocus } from './modalFocus';
 // Side drawer holding the whole screen.
 export { Drawer, type DrawerHandle, type DrawerProps } from './Drawer';
 // Inputs and indicators.

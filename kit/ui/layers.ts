@@ -12,6 +12,9 @@ interface Layer {
   slot?: 'toast' | 'toastGuard';
 }
 
+/** Whether a layer is an overlay that covers the app; a toast and its tap guard are not. */
+export const covers = (layer: Layer): boolean => layer.slot === undefined;
+
 type Listener = (layers: readonly Layer[]) => void;
 
 let layers: readonly Layer[] = [];

@@ -23,6 +23,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { UI_COLORS, USE_NATIVE_DRIVER } from './colors';
 import { addLayer, removeLayer } from './layers';
+import { useModalFocus } from './modalFocus';
 
 /** Test id of every overlay's dimmed backdrop. */
 export const MASK_TEST_ID = 'ui-mask';
@@ -113,7 +114,8 @@ export const backdropTakes = (openedAt: number, at: number): boolean => at - ope
 
 /**
  * The dimmed backdrop. It always takes the taps that land on it, so the screen below never gets
- * them; without `onPress`, or in its first moments, such a tap does nothing.
+ * them; without `onPress`, or in its first moments, such a tap does nothing. It is no tab stop: on
+ * the keyboard Escape does what its tap does.
  */
 function Mask({ onPress, opacity }: { onPress?: () => void; opacity?: Animated.Value }) {
   const [openedAt] = useState(() => Date.now());
@@ -128,6 +130,7 @@ function Mask({ onPress, opacity }: { onPress?: () => void; opacity?: Animated.V
         testID={MASK_TEST_ID}
         style={StyleSheet.absoluteFill}
         onPress={press}
+        focusable={false}
         accessible={onPress !== undefined}
         accessibilityRole={onPress ? 'button' : undefined}
         accessibilityLabel={onPress ? MASK_LABEL : undefined}
@@ -147,9 +150,14 @@ function timing(value: Animated.Value, toValue: number) {
   });
 }
 
-/** A panel that slides up from the bottom edge over a backdrop. */
+/**
+ * A panel that slides up from the bottom edge over a backdrop. While it is open it holds the
+ * keyboard; Escape runs `onBack`, by default the backdrop's tap.
+ */
 export function SlideUpPanel(props: {
   onMaskPress?: () => void;
+  /** The back key's action when it is not the backdrop's (Escape runs it on the web). */
+  onBack?: () => void;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
   accessibilityLabel?: string;
@@ -157,6 +165,8 @@ export function SlideUpPanel(props: {
   insetBottom?: boolean;
 }) {
   const { onMaskPress, style, children, accessibilityLabel, insetBottom } = props;
+  const panel = useRef<View>(null);
+  useModalFocus(true, panel, { onEscape: props.onBack ?? onMaskPress });
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [fade] = useState(() => new Animated.Value(0));
   // Off screen until the panel knows its own height, then it slides exactly that far.
@@ -176,6 +186,9 @@ export function SlideUpPanel(props: {
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Mask onPress={onMaskPress} opacity={fade} />
       <Animated.View
+        ref={panel}
+        tabIndex={-1}
+        aria-modal
         style={[
           styles.bottom,
           insetBottom && bottomInset > 0 ? { paddingBottom: bottomInset } : null,
@@ -191,14 +204,17 @@ export function SlideUpPanel(props: {
   );
 }
 
-/** A box centred over a backdrop, fading in. */
+/** A box centred over a backdrop, fading in; it holds the keyboard, Escape runs `onBack` (by default the backdrop's tap). */
 export function CenterPanel(props: {
   onMaskPress?: () => void;
+  onBack?: () => void;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
   animated?: boolean;
 }) {
   const { onMaskPress, style, children, animated = true } = props;
+  const panel = useRef<View>(null);
+  useModalFocus(true, panel, { onEscape: props.onBack ?? onMaskPress });
   const [fade] = useState(() => new Animated.Value(animated ? 0 : 1));
   useMountAnimation(() => (animated ? timing(fade, 1) : null));
   const scale = fade.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1] });
@@ -206,7 +222,9 @@ export function CenterPanel(props: {
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Mask onPress={onMaskPress} opacity={fade} />
       <View style={styles.center} pointerEvents="box-none">
-        <Animated.View style={[style, { opacity: fade, transform: [{ scale }] }]}>{children}</Animated.View>
+        <Animated.View ref={panel} tabIndex={-1} style={[style, { opacity: fade, transform: [{ scale }] }]}>
+          {children}
+        </Animated.View>
       </View>
     </View>
   );

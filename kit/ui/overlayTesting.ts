@@ -11,7 +11,8 @@ export function tapBackdrop(index = -1): void {
   const now = Date.now;
   const later = jest.spyOn(Date, 'now').mockImplementation(() => now() + BACKDROP_GUARD_MS);
   try {
-    const masks = screen.getAllByTestId(MASK_TEST_ID);
+    // A sheet's backdrop lies beside its modal panel, so a phone's screen reader skips it.
+    const masks = screen.getAllByTestId(MASK_TEST_ID, { includeHiddenElements: true });
     fireEvent.press(masks[(index + masks.length) % masks.length]);
   } finally {
     later.mockRestore();

@@ -7,13 +7,13 @@ const STYLE_ID = 'ui-page-style';
 const CHINESE_FACES = '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Noto Sans SC", sans-serif';
 
 /**
- * As on a phone: a double click on a control selects no text of its label, a focused field draws no
- * focus ring, and text is set in the phone's Chinese faces. The text rule outweighs the library's own
+ * As on a phone: a double click on a control selects no text of its label, and text is set in the
+ * phone's Chinese faces. Fields keep the browser's own focus ring (only the sign-in fields, whose
+ * underline marks the focus, drop it in their own style). The text rule outweighs the library's own
  * class for the system face (an element and an attribute against one class).
  */
 export const PAGE_RULES = [
   '[role="button"], [role="tab"], [role="link"], [role="slider"] { -webkit-user-select: none; user-select: none; }',
-  'input, textarea { outline: none; }',
   `div[dir="auto"], span[dir="auto"], input[dir], textarea[dir] { font-family: ${CHINESE_FACES}; }`,
 ].join('\n');
 

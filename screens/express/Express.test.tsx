@@ -9,6 +9,7 @@ import {
   estimateRoutes,
   fillParty,
   isDisabled,
+  isDisabledUnder,
   MORNING,
   mountExpress,
   RECEIVER,
@@ -216,8 +217,8 @@ describe('finishing the receiver', () => {
     await settle();
     expect(screen.getByText('选择取件时间')).toBeTruthy();
     expect(screen.getByRole('tab', { name: '明日', selected: true })).toBeTruthy();
-    expect(screen.getByText('请选择寄件时间')).toBeTruthy();
-    expect(isDisabled('下 单')).toBe(true);
+    expect(screen.getByText('请选择寄件时间', { includeHiddenElements: true })).toBeTruthy();
+    expect(isDisabledUnder('下 单')).toBe(true);
     fireEvent.press(screen.getByText('15:00'));
     expect(screen.getByText('明天 15:00 后取件')).toBeTruthy();
     expect(isDisabled('下 单')).toBe(false);
@@ -364,7 +365,7 @@ describe('the parcel code', () => {
     fireEvent.press(screen.getByText('虚拟包裹号'));
     await settle();
     expect(screen.getAllByText('A1B2C3')).toHaveLength(2);
-    expect(screen.getByText('无｜A1B2C3｜无')).toBeTruthy();
+    expect(screen.getByText('无｜A1B2C3｜无', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getAllByText('A1B2C3')[1]);
     expect(screen.queryByText('备注｜包裹号')).toBeNull();
     const scan = navigation.navigate.mock.calls.map(([name, params]) => ({ name, params })).find((o) => o.name === 'Scanner')!;
@@ -373,7 +374,7 @@ describe('the parcel code', () => {
     expect(screen.queryByText('备注｜包裹号')).toBeNull();
     act(() => scan.params.callback('X1Y2Z3'));
     expect(screen.getByText('备注｜包裹号')).toBeTruthy();
-    expect(screen.getByText('无｜X1Y2Z3｜无')).toBeTruthy();
+    expect(screen.getByText('无｜X1Y2Z3｜无', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('an answer that is not six characters long shows "出错，请重试"', async () => {

@@ -3,7 +3,7 @@ import { Dimensions, Image, Pressable, StatusBar, StyleSheet, View } from 'react
 
 import { Pictures } from '../../kit/Pictures';
 import { colors, space } from '../../kit/tokens';
-import { Drawer } from '../../kit/ui';
+import { CoveredView, Drawer, useModalFocus } from '../../kit/ui';
 import { NavSlot, ZuNavBar } from '../../kit/ZuNavBar';
 
 interface ExpressFrameProps {
@@ -28,6 +28,11 @@ export function ExpressFrame(props: ExpressFrameProps) {
     latest.current = props;
   });
   const open = () => latest.current.onDrawer(true);
+  // The packet holds the keyboard and hides the screen beside it, all but the edge tab: its first stop.
+  const packetShown = !!props.overlay;
+  const packet = useRef<View>(null);
+  const edge = useRef<View>(null);
+  useModalFocus(packetShown, packet, { first: edge });
   return (
     <Drawer
       open={props.drawerOpen}
@@ -38,31 +43,33 @@ export function ExpressFrame(props: ExpressFrameProps) {
     >
       <View style={styles.root}>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-        <ZuNavBar title="快递寄件" style={styles.bar}>
-          <NavSlot solt="left" style={styles.side}>
-            <Pressable onPress={open} accessibilityRole="button" accessibilityLabel="个人中心" style={styles.left} hitSlop={8}>
-              <Image source={Pictures.user_dark} style={styles.icon} resizeMode="contain" />
-            </Pressable>
-          </NavSlot>
-          <NavSlot solt="right" style={styles.side}>
-            <Pressable
-              onPress={() => latest.current.onBell()}
-              accessibilityRole="button"
-              accessibilityLabel="消息"
-              style={styles.right}
-              hitSlop={8}
-            >
-              <Image source={Pictures.news} style={styles.icon} resizeMode="contain" />
-            </Pressable>
-          </NavSlot>
-        </ZuNavBar>
-        <View style={styles.main}>{props.children}</View>
-        {props.overlay ? (
-          <View style={styles.overlay} pointerEvents="box-none">
+        <CoveredView covered={packetShown} style={styles.main}>
+          <ZuNavBar title="快递寄件" style={styles.bar}>
+            <NavSlot solt="left" style={styles.side}>
+              <Pressable onPress={open} accessibilityRole="button" accessibilityLabel="个人中心" style={styles.left} hitSlop={8}>
+                <Image source={Pictures.user_dark} style={styles.icon} resizeMode="contain" />
+              </Pressable>
+            </NavSlot>
+            <NavSlot solt="right" style={styles.side}>
+              <Pressable
+                onPress={() => latest.current.onBell()}
+                accessibilityRole="button"
+                accessibilityLabel="消息"
+                style={styles.right}
+                hitSlop={8}
+              >
+                <Image source={Pictures.news} style={styles.icon} resizeMode="contain" />
+              </Pressable>
+            </NavSlot>
+          </ZuNavBar>
+          <View style={styles.main}>{props.children}</View>
+        </CoveredView>
+        {packetShown ? (
+          <View ref={packet} tabIndex={-1} style={styles.overlay} pointerEvents="box-none">
             {props.overlay}
           </View>
         ) : null}
-        <Pressable style={styles.edge} onPress={open} accessibilityRole="button" accessibilityLabel="打开菜单">
+        <Pressable ref={edge} style={styles.edge} onPress={open} accessibilityRole="button" accessibilityLabel="打开菜单">
           <Image source={Pictures.right_double} style={styles.edgeIcon} resizeMode="contain" />
         </Pressable>
       </View>

@@ -29,7 +29,12 @@ const jdOrder = {
 };
 
 const mount = (params: object = jdOrder) => mountScreen(ExpressOrderOk, 'ExpressOrderOk', params);
-const cancelButton = () => screen.getByRole('button', { name: /^取消寄件/ });
+// The share popup opens with the screen and hides it from the tree, where a button's text gives it no name.
+const cancelButton = () => {
+  let node = screen.getByText(/^取消寄件/, { includeHiddenElements: true }).parent;
+  while (node && node.props.accessibilityRole !== 'button') node = node.parent;
+  return node!;
+};
 // Restored after each test; the console spies of the setup stay.
 const spies: jest.SpyInstance[] = [];
 const spy = <T extends jest.SpyInstance>(s: T): T => {
@@ -86,17 +91,17 @@ test('a JD order without parcel code or insurance', async () => {
     '继续寄件',
     '查件',
   ]) {
-    expect(screen.getByText(t)).toBeTruthy();
+    expect(screen.getByText(t, { includeHiddenElements: true })).toBeTruthy();
   }
-  expect(screen.getByText(/^包裹号 /)).toHaveTextContent('包裹号 无');
+  expect(screen.getByText(/^包裹号 /, { includeHiddenElements: true })).toHaveTextContent('包裹号 无');
 });
 
 test('addresses handed over as JSON text show the same', async () => {
   installFakeFetch();
   mount({ ...jdOrder, sfRequestOrder: JSON.stringify(addresses), bagCode: 'A1B2C3', offer: 5, company: 'sf' });
   await settle();
-  for (const t of ['顺丰单号: QWD0001', '李四      13900139000', '增值服务: 保价 5 元', '呼叫顺丰']) expect(screen.getByText(t)).toBeTruthy();
-  expect(screen.getByText(/^包裹号 /)).toHaveTextContent('包裹号 A1B2C3');
+  for (const t of ['顺丰单号: QWD0001', '李四      13900139000', '增值服务: 保价 5 元', '呼叫顺丰']) expect(screen.getByText(t, { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByText(/^包裹号 /, { includeHiddenElements: true })).toHaveTextContent('包裹号 A1B2C3');
 });
 
 describe('the share popup and the cancel lock', () => {
@@ -105,7 +110,7 @@ describe('the share popup and the cancel lock', () => {
     mount();
     await settle();
     expect(screen.getByText('点击分享，即可抽奖！')).toBeTruthy();
-    screen.getAllByTestId(MASK_TEST_ID).forEach((_mask, i) => tapBackdrop(i));
+    screen.getAllByTestId(MASK_TEST_ID, { includeHiddenElements: true }).forEach((_mask, i) => tapBackdrop(i));
     await tick(10000);
     expect(screen.getByText('点击分享，即可抽奖！')).toBeTruthy();
     expect(cancelButton()).toHaveTextContent('取消寄件(5s)');

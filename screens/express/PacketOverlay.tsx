@@ -21,7 +21,7 @@ export function PacketOverlay({ cards, failed, onClaim, onClose }: PacketOverlay
   const width = W * 0.9;
   const height = width * (five ? 0.94 : 0.65);
   return (
-    <View style={styles.cover} accessibilityViewIsModal accessibilityLabel="新人红包">
+    <View style={styles.cover} role="dialog" aria-modal accessibilityLabel="新人红包">
       <ImageBackground
         source={five ? Pictures.redBagL : Pictures.redBag}
         style={{ width, height }}

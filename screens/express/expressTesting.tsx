@@ -62,6 +62,17 @@ export const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeou
 
 export const button = (name: string | RegExp) => screen.getByRole('button', { name });
 export const isDisabled = (name: string | RegExp) => button(name).props.accessibilityState?.disabled === true;
+/**
+ * A button of the screen while an overlay hides it from the tree, found by its text (hidden text
+ * gives a button no name).
+ */
+export function coveredButton(text: string | RegExp) {
+  let node = screen.getByText(text, { includeHiddenElements: true }).parent;
+  while (node && node.props.accessibilityRole !== 'button') node = node.parent;
+  if (!node) throw new Error(`no button holds ${String(text)}`);
+  return node;
+}
+export const isDisabledUnder = (text: string | RegExp) => coveredButton(text).props.accessibilityState?.disabled === true;
 
 /** Fills the open form and confirms its area at the picker's start (北京市 市辖区 东城区). */
 export function fillParty(side: '寄件人' | '收件人', v: { name: string; phone: string; address: string }) {

@@ -38,7 +38,8 @@ test('a record without a promotion code: the alert, the loads go on, and a share
   const { paths, taps, toJSON } = await mount({}, { token: 'tok', user: { phone: PHONE, headImg: '' } });
   expect(screen.getByText('由于新增推广功能，老用户须重新登录才能正常使用！')).toBeTruthy();
   expect(paths()).toEqual(LOADS);
-  fireEvent.press(screen.getByLabelText('分享给好友'));
+  // The alert hides the screen from the tree.
+  fireEvent.press(screen.getByLabelText('分享给好友', { includeHiddenElements: true }));
   await settle();
   expect(taps()).toContain('21');
   expect(fake.isWXAppInstalled).not.toHaveBeenCalled();
@@ -148,7 +149,7 @@ describe('the back arrow', () => {
   test('opened with an update record: the prompt shows and the arrow leaves the single entry Express', async () => {
     const { navigation } = await mount({}, USER, { updateMessage: UPDATE });
     expect(screen.getByText('发现新版本')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('返回'));
+    fireEvent.press(screen.getByLabelText('返回', { includeHiddenElements: true }));
     await settle();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.reset.mock.calls[0][0]).toMatchObject({ index: 0, routes: [{ name: 'Express', params: { updateMessage: expect.any(Object) } }] });

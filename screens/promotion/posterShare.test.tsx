@@ -38,7 +38,8 @@ const storedUser = async () => JSON.parse((await AsyncStorage.getItem('user')) ?
 
 async function openSheet(extra: Parameters<typeof mount>[0] = {}, user: object = USER) {
   const page = await mount(extra, user);
-  fireEvent.press(screen.getByLabelText('分享海报'));
+  // Without a promotion code an alert hides the screen from the tree.
+  fireEvent.press(screen.getByLabelText('分享海报', { includeHiddenElements: true }));
   return page;
 }
 

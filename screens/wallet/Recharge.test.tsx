@@ -37,6 +37,8 @@ async function mount(params: object, extra: Record<string, string> = {}, pay: un
 }
 
 const buttons = (name: string) => screen.getAllByRole('button', { name });
+// The pay sheet's "确认充值": the open sheet hides the screen's own one from the tree.
+const sheetConfirm = () => buttons('确认充值').at(-1)!;
 const disabled = (name: string) => buttons(name)[0].props.accessibilityState?.disabled === true;
 const selectedTiles = () => screen.getAllByRole('button', { name: /^¥ / }).filter((b) => b.props.accessibilityState?.selected);
 
@@ -50,7 +52,7 @@ test('a coupon handed in keeps its deduction after a failed count: "请返回重
   fireEvent.press(buttons('确认充值')[0]);
   expect(screen.getByText('待支付金额 ¥ 480')).toBeTruthy();
   // Both taps land before the step answers: one deposit check, one order, one payment.
-  const sheetButton = buttons('确认充值')[1];
+  const sheetButton = sheetConfirm();
   act(() => {
     fireEvent.press(sheetButton);
     fireEvent.press(sheetButton);
@@ -71,7 +73,7 @@ test.each<[string, string, [string, string]]>([
   const { navigation } = await mount({ pageLevel });
   fireEvent.press(screen.getByRole('button', { name: '¥ 100' }));
   fireEvent.press(buttons('确认充值')[0]);
-  fireEvent.press(buttons('确认充值')[1]);
+  fireEvent.press(sheetConfirm());
   await settle();
   fireEvent.press(screen.getByRole('button', { name: '查看余额' }));
   if (how === 'navigate') {
@@ -88,7 +90,7 @@ test('"返回首页" goes to the order screen without params', async () => {
   const { navigation } = await mount({ pageLevel: '2' });
   fireEvent.press(screen.getByRole('button', { name: '¥ 200' }));
   fireEvent.press(buttons('确认充值')[0]);
-  fireEvent.press(buttons('确认充值')[1]);
+  fireEvent.press(sheetConfirm());
   await settle();
   fireEvent.press(screen.getByRole('button', { name: '返回首页' }));
   expect(moves(navigation)).toEqual([['Express', undefined]]);
@@ -119,7 +121,7 @@ test('without a deposit: the deposit dialog with its own texts, the waiver, "继
   const { sent } = await mount({ pageLevel: '3' }, { 'POST /selectUserShouQuan': '""' });
   fireEvent.press(screen.getByRole('button', { name: '¥ 500' }));
   fireEvent.press(buttons('确认充值')[0]);
-  fireEvent.press(buttons('确认充值')[1]);
+  fireEvent.press(sheetConfirm());
   await settle();
   expect(screen.getByText('请支付信用押金后继续充值')).toBeTruthy();
   expect(screen.queryByText('待支付金额 ¥ 500')).toBeNull();
