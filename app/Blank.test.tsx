@@ -8,9 +8,10 @@ import Blank from './Blank';
 const user = JSON.stringify({ token: 't', user: { phone: '13800138000' } });
 const AD = 'http://127.0.0.1/advert/ad20261201';
 
-function mount() {
+function mount(address?: string) {
   const navigation = { replace: jest.fn(), reset: jest.fn(), navigate: jest.fn() };
-  const view = render(<Blank navigation={navigation as never} route={{ key: 'b', name: 'Blank' } as never} />);
+  const params = address === undefined ? undefined : { address };
+  const view = render(<Blank navigation={navigation as never} route={{ key: 'b', name: 'Blank', params } as never} />);
   return { navigation, view };
 }
 
@@ -118,6 +119,56 @@ describe('signed in', () => {
     fireEvent.press(screen.getByText('跳过  5s'));
     await settle();
     expect(navigation.replace).toHaveBeenCalledWith('Express', expect.anything());
+  });
+});
+
+describe('a typed address that names a route', () => {
+  const update = { updateMessage: expect.objectContaining({ update: false }) };
+
+  test.each([
+    ['the countdown', async () => seconds(5)],
+    ['跳过', async () => fireEvent.press(screen.getByText(/跳过/))],
+  ])('signed in, %s ends on the route over a fresh Express', async (_, move) => {
+    await AsyncStorage.multiSet([['newDownload', '2'], ['user', user]]);
+    const { navigation } = mount('/PinRecharge?targetPin=10000');
+    await settle();
+    await move();
+    await settle();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.reset.mock.calls).toEqual([
+      [{ index: 1, routes: [{ name: 'Express', params: update }, { name: 'PinRecharge', params: { orderNo: '', targetPin: 10000 } }] }],
+    ]);
+  });
+
+  test.each<[string, Record<string, string>, string]>([
+    ['nobody signed in', { newDownload: '2' }, 'LoginFast'],
+    ['the guide not finished', { user }, 'NavigationBar1'],
+  ])('%s, the start goes on as usual to %s', async (_, stored, route) => {
+    await AsyncStorage.multiSet(Object.entries(stored));
+    const { navigation } = mount('/PinMarket');
+    await settle();
+    expect(navigation.replace.mock.calls.map((c) => c[0])).toEqual([route]);
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  test('the advert still leads to the promotion page alone', async () => {
+    await AsyncStorage.multiSet([['newDownload', '2'], ['user', user]]);
+    const { navigation } = mount('/My');
+    await settle();
+    fireEvent.press(screen.getByLabelText('广告'));
+    await settle();
+    expect(navigation.replace.mock.calls).toEqual([['AgentUsing', update]]);
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  test('an address that names no such route ends on Express alone', async () => {
+    await AsyncStorage.multiSet([['newDownload', '2'], ['user', user]]);
+    const { navigation } = mount('/ExpressOrderOk');
+    await settle();
+    await seconds(5);
+    await settle();
+    expect(navigation.replace.mock.calls).toEqual([['Express', update]]);
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 });
 

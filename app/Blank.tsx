@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Pictures } from '../kit/Pictures';
@@ -12,6 +12,7 @@ import type { UpdateInfo } from '../services/records';
 import { session } from '../services/session';
 import { storage } from '../services/storage';
 import { TapCodes, type TapCode } from '../services/tapCodes';
+import { routeOfAddress } from './addressRoutes';
 import { express, prefetchExpress } from './chunks';
 import { blankLayout, firstAnswer, shouldStoreAdvert, skipText, startWay } from './blankRules';
 import { startPushOnce } from './pushStart';
@@ -38,7 +39,7 @@ async function prefetchWhenSignedIn() {
   }
 }
 
-export default function Blank({ navigation }: Props) {
+export default function Blank({ navigation, route }: Props) {
   const [showAD, setShowAD] = useState(false);
   const [timeAD, setTimeAD] = useState(5);
   const [adShow, setAdShow] = useState('');
@@ -55,6 +56,17 @@ export default function Blank({ navigation }: Props) {
     if (Platform.OS === 'android' && otaClient.isFirstTime) otaClient.markSuccess();
   });
 
+  // A typed web address that names one of a few routes opens it over the order screen the start ends on.
+  const address = route.params?.address;
+  const toExpress = useCallback(
+    (params: RootStackParamList['Express']) => {
+      const opens = routeOfAddress(address);
+      if (opens) navigation.reset({ index: 1, routes: [{ name: 'Express', params }, opens] });
+      else navigation.replace('Express', params);
+    },
+    [navigation, address],
+  );
+
   useEffect(() => {
     const leave = <N extends 'NavigationBar1' | 'LoginFast' | 'Express' | 'AgentUsing'>(
       name: N,
@@ -63,7 +75,8 @@ export default function Blank({ navigation }: Props) {
       if (left.current) return;
       left.current = true;
       stopCountdown();
-      (navigation.replace as (n: string, p?: object) => void)(name, params);
+      if (name === 'Express') toExpress(params as RootStackParamList['Express']);
+      else (navigation.replace as (n: string, p?: object) => void)(name, params);
     };
 
     const timeReduce = async () => {
@@ -117,7 +130,7 @@ export default function Blank({ navigation }: Props) {
       left.current = true;
       stopCountdown();
     };
-  }, [navigation, attempt]);
+  }, [navigation, attempt, toExpress]);
 
   const moveOn = async (code: TapCode, name: 'Express' | 'AgentUsing') => {
     if (left.current || moving.current) return;
@@ -132,7 +145,8 @@ export default function Blank({ navigation }: Props) {
       AppServices.checkLoginStatus(navigation);
       left.current = true;
       stopCountdown();
-      navigation.replace(name, { updateMessage });
+      if (name === 'Express') toExpress({ updateMessage });
+      else navigation.replace(name, { updateMessage });
     } catch (e) {
       log.error('update check failed:', (e as Error).message);
     } finally {

@@ -18,3 +18,7 @@ test('a partial state without an index names its last route', () => {
 test.each(['/', '/Login', '/Express', '/ExpressOrderOk?x=1', '/nothing/here'])('the address %s opens on the start screen', (path) => {
   expect(webLinking.getStateFromPath!(path, undefined)).toEqual({ routes: [{ name: 'Blank' }] });
 });
+
+test.each(['/PinMarket', '/PinRecharge?targetPin=10000', '/My'])('the address %s opens on the start screen, which is told the address', (path) => {
+  expect(webLinking.getStateFromPath!(path, undefined)).toEqual({ routes: [{ name: 'Blank', params: { address: path } }] });
+});

@@ -1,5 +1,6 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
+import { routeOfAddress } from './addressRoutes';
 import type { RootStackParamList, RouteName } from '../services/routeParams';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -18,15 +19,16 @@ export function pathOfState(state: AnyState): string {
 /**
  * Every address opens on the start screen. A reload or a typed address cannot bring back the params
  * an inner screen was opened with (nor the checks the start makes before any screen), so the app
- * starts as it does when opened.
+ * starts as it does when opened; the start then opens the few routes that need no params from
+ * outside (`routeOfAddress`) over the order screen.
  */
-function stateOfPath(): PartialState<NavigationState> {
-  return { routes: [{ name: START }] };
+function stateOfPath(path: string): PartialState<NavigationState> {
+  return routeOfAddress(path) ? { routes: [{ name: START, params: { address: path } }] } : { routes: [{ name: START }] };
 }
 
 /** On the web: the browser's history follows the stack, so its back button goes back one screen. */
 export const webLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   getPathFromState: (state) => pathOfState(state as AnyState),
-  getStateFromPath: () => stateOfPath() as ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>,
+  getStateFromPath: (path) => stateOfPath(path) as ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>,
 };

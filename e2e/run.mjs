@@ -1,15 +1,13 @@
 // Builds the browser-test export, starts the stand-in in test mode on it, runs the browser tests.
 // `--shards N` runs the files in N groups at once, each against a stand-in of its own on the next ports.
 import { spawn, spawnSync } from 'node:child_process';
-import { cpSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
-import { join } from 'node:path';
 
 const PORT = Number(process.env.E2E_PORT ?? '8095');
 const originOf = (port) => `http://127.0.0.1:${port}`;
 // One build folder per port, so runs on other ports never overwrite it.
-const distOf = (port) => (port === 8095 ? 'dist-e2e' : `dist-e2e-${port}`);
-const DIST = distOf(PORT);
+const DIST = PORT === 8095 ? 'dist-e2e' : `dist-e2e-${PORT}`;
 // The stand-in and the tests keep the users' time zone, as the pages do (browser.ts).
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TZ: 'Asia/Shanghai' };
 const args = process.argv.slice(2);
@@ -19,30 +17,13 @@ const SHARDS = shardsAt >= 0 ? Math.max(1, Number(args[shardsAt + 1]) || 1) : 1;
 if (!args.includes('--no-build')) {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...env, EXPO_PUBLIC_E2E: '1', JL_SERVER_ORIGIN: originOf(PORT) },
+    // No server origin in the build: each page calls the stand-in that serves it, so every group shares it.
+    env: { ...env, EXPO_PUBLIC_E2E: '1', JL_SERVER_ORIGIN: '' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 // CI builds ahead, beside its other work, then runs with --no-build.
 if (args.includes('--build-only')) process.exit(0);
-
-/** The build for another port: a copy with the server origin the build carries moved to that port. */
-function distFor(port) {
-  if (port === PORT) return DIST;
-  const dir = distOf(port);
-  rmSync(dir, { recursive: true, force: true });
-  cpSync(DIST, dir, { recursive: true });
-  const walk = (d) =>
-    readdirSync(d).forEach((name) => {
-      const p = join(d, name);
-      if (statSync(p).isDirectory()) return walk(p);
-      if (!/\.(js|html|json|map)$/.test(name)) return;
-      const text = readFileSync(p, 'utf8');
-      if (text.includes(originOf(PORT))) writeFileSync(p, text.split(originOf(PORT)).join(originOf(port)));
-    });
-  walk(dir);
-  return dir;
-}
 
 async function isUp(origin) {
   try {
@@ -81,7 +62,7 @@ for (const s of shards) {
 }
 
 const standins = shards.map((s) =>
-  spawn('npx', ['tsx', 'standin/main.ts', '--test', '--port', String(s.port), '--dist', distFor(s.port)], {
+  spawn('npx', ['tsx', 'standin/main.ts', '--test', '--port', String(s.port), '--dist', DIST], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...env, JL_SERVER_ORIGIN: originOf(s.port) },
     detached: true,
@@ -93,7 +74,7 @@ const runShard = (s) =>
   new Promise((resolve) => {
     const run = spawn('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...s.files], {
       stdio: shards.length === 1 ? 'inherit' : ['ignore', 'pipe', 'pipe'],
-      env: { ...env, E2E_ORIGIN: originOf(s.port) },
+      env: { ...env, E2E_ORIGIN: originOf(s.port), E2E_DIST: DIST },
     });
     const out = [];
     run.stdout?.on('data', (d) => out.push(d));

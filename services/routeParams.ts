@@ -36,7 +36,8 @@ type AnyRecord = Record<string, unknown>;
 
 /** Every route of the app's one stack with the params its screen reads. */
 export type RootStackParamList = {
-  Blank: undefined;
+  /** `address`: the typed web address, when it names a route the start opens (`routeOfAddress`). */
+  Blank: { address?: string } | undefined;
   NavigationBar1: { pageLevel?: string } | undefined;
   NavigationBar2: Level;
   NavigationBar3: Level;

@@ -68,7 +68,11 @@ test('bills that are not bills are left out; equal times keep 花费, 充值, �
   expect(billsOfCategory(month, '无').map((b) => b.单号)).toEqual(['P1', 'JL1', 'R1', 'R1']);
   expect(billsOfCategory(month, '无').map((b) => b.类型)).toEqual(['推广奖励', '顺丰快递费', '账户充值', '充值赠送']);
   expect(billsOfCategory(month, '充值金额').map((b) => b.单号)).toEqual(['R1']);
-  expect(billsOfCategory(month, '快递费用').map((b) => b.showTime)).toEqual([expect.stringMatching(/^1970-01-01 \d\d:00$/)]);
+  // Shown in the running zone: 500 ms after the epoch is still 31 December 1969 west of Greenwich.
+  const at = new Date(500);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const shownAt = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}`;
+  expect(billsOfCategory(month, '快递费用').map((b) => b.showTime)).toEqual([shownAt]);
   expect(readBillMonth({ 充值: [] })).toEqual({ lists: { 花费: [], 充值: [], 赠送: [] }, totalFen: 0 });
   expect(readBillMonth('error')).toBeUndefined();
 });

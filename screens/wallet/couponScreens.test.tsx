@@ -99,11 +99,13 @@ describe('Redbag', () => {
 
   test('an order coupon resets the stack to the order screen with it chosen; a failed update check moves nothing', async () => {
     const check = jest.spyOn(AppServices, 'checkAppUpdate').mockRejectedValueOnce(new Error('x'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { navigation, sent } = await mount(Redbag, 'Redbag', undefined, answers('"success"'));
     const freeOrder = () => screen.getAllByRole('button', { name: '使用' })[1];
     fireEvent.press(freeOrder());
     await settle();
     expect(navigation.reset).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual([['update check failed:', 'x']]);
     check.mockResolvedValueOnce({ update: false } as never);
     fireEvent.press(freeOrder());
     await settle();

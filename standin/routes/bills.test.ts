@@ -3,6 +3,13 @@ import { standinPerTest } from '../testkit';
 
 const s = standinPerTest();
 
+// The stand-in's clock stands at the middle of a month (in the running zone), so every month the tests read
+// back holds what was seeded or paid, whatever the date and zone they run at.
+const NOW = new Date(2027, 0, 20, 12);
+beforeEach(async () => {
+  await s.h.control('POST', '/clock', { offsetMs: NOW.getTime() - Date.now() });
+});
+
 const q = (params: Record<string, string | number>) => new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString();
 
 async function as(phone: string) {
@@ -32,7 +39,7 @@ test("the month's paid recharges: the tile, a bonus beside it, the total by cate
   const bonus = w.coupons.find((c) => c.type === 17)!;
   await u.recharge('100', '176720000012');
   await u.recharge('200', '176720000034', { CouponsId: bonus.id, CouponsType: 17 });
-  const now = new Date();
+  const now = NOW;
   const all = await u.bills(now);
   expect(all).toEqual({
     花费: [],
@@ -66,7 +73,7 @@ const monthOf = (ms: number) => {
 test("courier fees of live wallet and authorised orders, the user's own, summed in fen", async () => {
   const u = await as(DEMO.phone);
   await s.h.control('POST', '/orders/seed', { preset: 'demo' });
-  const now = new Date();
+  const now = NOW;
   const fees: { 类型: string; 金额: number; 单号: string }[] = [];
   for (const m of [0, 1, 2, 3].map((back) => new Date(now.getFullYear(), now.getMonth() - back, 1))) {
     const month = await u.bills(m, '快递费用');
@@ -80,7 +87,7 @@ test("courier fees of live wallet and authorised orders, the user's own, summed 
   expect(fees.every((b) => /^(顺丰|京东|德邦)快递费(（支付宝）)?$/.test(b.类型))).toBe(true);
   expect(fees.filter((b) => b.类型.includes('支付宝')).length).toBeGreaterThan(0);
   expect(fees.filter((b) => !b.类型.includes('支付宝')).every((b) => /^JL/.test(b.单号))).toBe(true);
-  expect((await (await as('13800138001')).bills(new Date(), '快递费用')).花费).toEqual([]);
+  expect((await (await as('13800138001')).bills(NOW, '快递费用')).花费).toEqual([]);
 });
 
 test("an order's record and a recharge's coupon only for their own user", async () => {
@@ -89,7 +96,7 @@ test("an order's record and a recharge's coupon only for their own user", async 
   const bonus = w.coupons.find((c) => c.type === 17)!;
   await u.recharge('200', '176720000056', { CouponsId: bonus.id, CouponsType: 17 });
   await s.h.control('POST', '/orders/seed', { n: 2 });
-  const fee = ((await u.bills(new Date(), '快递费用')).花费 as { 单号: string }[])[0];
+  const fee = ((await u.bills(NOW, '快递费用')).花费 as { 单号: string }[])[0];
   const tokens: Record<string, string> = { [DEMO.phone]: await s.h.signIn(DEMO.phone), '13800138001': await s.h.signIn('13800138001') };
   const ask = async (phone: string, path: string, params: Record<string, string>) =>
     (await s.h.call('POST', `${path}?${q(params)}`, { token: tokens[phone] })).json as Record<string, unknown>;
@@ -104,7 +111,7 @@ test("an order's record and a recharge's coupon only for their own user", async 
 test('the seeded history: fourteen months of recharges, with deductions, bonuses and cashed red packets', async () => {
   const u = await as(DEMO.phone);
   expect((await s.h.control('POST', '/bills/seed', {})).json).toEqual({ ok: true, seeded: 24 });
-  const now = new Date();
+  const now = NOW;
   const months = Array.from({ length: 15 }, (_, back) => new Date(now.getFullYear(), now.getMonth() - back, 1));
   const answers = await Promise.all(months.map((m) => u.bills(m)));
   const credits = answers.flatMap((a) => a.充值 as { 单号: string; 金额: number }[]);

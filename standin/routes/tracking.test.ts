@@ -43,6 +43,8 @@ describe('the order lists', () => {
   });
 
   test('the saved figure is a bare number of yuan', async () => {
+    // The month's savings: the orders must lie in the stand-in's current month, so its clock stands mid-month.
+    await shiftClock(new Date(2027, 0, 20, 12).getTime() - Date.now());
     await seed({ n: 3 });
     const text = (await s.h.call('POST', `/scantyMoney?phone=${DEMO.phone}`, { token: s.token })).text;
     expect(Number(text)).toBeGreaterThan(0);

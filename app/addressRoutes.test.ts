@@ -1,0 +1,36 @@
+import { routeOfAddress } from './addressRoutes';
+
+test.each([
+  ['/PinRecharge', { name: 'PinRecharge', params: { orderNo: '', targetPin: 5000 } }],
+  ['/PinRecharge?targetPin=5000', { name: 'PinRecharge', params: { orderNo: '', targetPin: 5000 } }],
+  ['/PinRecharge?targetPin=10000', { name: 'PinRecharge', params: { orderNo: '', targetPin: 10000 } }],
+  ['/PinRecharge?targetPin=20000', { name: 'PinRecharge', params: { orderNo: '', targetPin: 5000 } }],
+  ['/PinRecharge?targetPin=10000.0', { name: 'PinRecharge', params: { orderNo: '', targetPin: 5000 } }],
+  ['/PinRecharge?targetPin=%2010000', { name: 'PinRecharge', params: { orderNo: '', targetPin: 5000 } }],
+  ['/PinRecharge?targetPin=10000&targetPin=5000', { name: 'PinRecharge', params: { orderNo: '', targetPin: 5000 } }],
+  ['/PinRecharge?orderNo=PIN1&targetPin=10000', { name: 'PinRecharge', params: { orderNo: '', targetPin: 10000 } }],
+  ['/PinMarket', { name: 'PinMarket', params: undefined }],
+  ['/PinList?QWText=x', { name: 'PinList', params: { QWText: '千元拼单' } }],
+  ['/PinProgress', { name: 'PinProgress', params: { pageLevel: '1' } }],
+  ['/PinProgress?pageLevel=2', { name: 'PinProgress', params: { pageLevel: '1' } }],
+  ['/AgentPostData', { name: 'AgentPostData', params: undefined }],
+  ['/AgentPostDataMore', { name: 'AgentPostDataMore', params: undefined }],
+  ['/AgentDetail', { name: 'AgentDetail', params: undefined }],
+  ['/Usepermission?address=x&type=1', { name: 'Usepermission', params: undefined }],
+  ['/Tips?type=2', { name: 'Tips', params: undefined }],
+  ['/My', { name: 'My', params: undefined }],
+  ['/', null],
+  ['/ExpressOrderOk', null],
+  ['/PinRechargeJoin?orderNo=PIN1', null],
+  ['/Express', null],
+  ['/LoginFast', null],
+  ['/pinmarket', null],
+  ['/PinMarket/', null],
+  ['/PinMarket/x', null],
+  ['//PinMarket', null],
+  ['PinMarket', null],
+  ['', null],
+  [undefined, null],
+])('the address %p opens %p', (address, route) => {
+  expect(routeOfAddress(address)).toEqual(route);
+});
