@@ -72,19 +72,19 @@ function fees(ctx: UserContext, year: number, month: number): Bill[] {
     .map((e) => ({ 类型: feeKind(e), 金额: yuan(e.chargeFen), 时间: e.time, 单号: e.orderId }));
 }
 
-const CATEGORIES: Record<string, readonly (keyof Lists)[]> = {
-  无: ['花费', '充值', '赠送'],
-  充值金额: ['充值'],
-  快递费用: ['花费'],
-  赠送奖励: ['赠送'],
-};
+const CATEGORIES: ReadonlyMap<string, readonly (keyof Lists)[]> = new Map([
+  ['无', ['花费', '充值', '赠送']],
+  ['充值金额', ['充值']],
+  ['快递费用', ['花费']],
+  ['赠送奖励', ['赠送']],
+]);
 
 export const billRoutes: RouteTable = {
   // The month (in the stand-in's local time zone) by category; `when` is ignored.
   'POST /getUserOrderByMonth': withUser((ctx) => {
     const year = Number(ctx.query.year);
     const month = Number(ctx.query.month);
-    const lists = CATEGORIES[ctx.query.message ?? ''];
+    const lists = CATEGORIES.get(ctx.query.message ?? '');
     if (!/^[0-9]{4}$/.test(ctx.query.year ?? '') || !/^(0[1-9]|1[0-2])$/.test(ctx.query.month ?? '') || !lists) {
       return failure(400, '参数不正确');
     }
