@@ -66,6 +66,7 @@ export async function handleApi(
     path,
     query,
     headers: req.headers,
+    remoteAddress: req.socket.remoteAddress ?? '',
     body: body?.data ?? Buffer.alloc(0),
     store,
     clock: store.clock,

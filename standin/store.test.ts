@@ -1,22 +1,38 @@
 import { PASSWORD_LIMIT } from './password';
 import { PAYMENTS_KEPT_PER_USER } from './payments';
 import { authRoutes } from './routes/auth';
-import { SEND_WINDOW_MS } from './sms';
+import { SEND_LIMIT, SEND_WINDOW_MS } from './sms';
 import type { RouteContext } from './routes/types';
-import { MAX_USERS, OVERRIDE_LIMIT, PICTURE_STORE_BYTES, PICTURES_KEPT, SMS_PHONES_KEPT, Store } from './store';
+import { DEMO, MAX_USERS, OVERRIDE_LIMIT, PICTURE_STORE_BYTES, PICTURES_KEPT, SENDS_PER_ADDRESS, SMS_PHONES_KEPT, Store } from './store';
 import { settings } from './testkit';
 
 const phone = (i: number) => `139${String(i).padStart(8, '0')}`;
 
 describe('what grows per request stays bounded', () => {
-  test('codes and send histories: a full store takes no new phone while all sends count, then forgets the stale ones', () => {
+  test('codes and send histories: a full table of unregistered phones forgets its oldest, lapsed or not; users are kept apart', () => {
     const store = new Store(null);
-    for (let i = 0; i < SMS_PHONES_KEPT; i++) expect(store.sendCode(phone(i))).not.toBeNull();
-    expect(store.sendCode('13700000000')).toBeNull();
-    expect(store.sendCode(phone(0))).not.toBeNull();
-    store.setClockOffset(SEND_WINDOW_MS + 1);
+    store.register('13500000000', '');
+    expect(store.sendCode('13500000000')).not.toBeNull();
+    expect(store.sendCode(DEMO.phone)).not.toBeNull();
+    for (let i = 0; i < 2 * SMS_PHONES_KEPT; i++) expect(store.sendCode(phone(i))).not.toBeNull();
     expect(store.sendCode('13700000000')).not.toBeNull();
-    expect([store.lastCode(phone(1)), store.lastCode(phone(0)) !== undefined]).toEqual([undefined, true]);
+    // The oldest strangers went, codes and all; the newest and the users' codes stayed.
+    expect([store.lastCode(phone(0)), store.lastCode(phone(SMS_PHONES_KEPT)) === undefined]).toEqual([undefined, true]);
+    expect(store.lastCode(phone(2 * SMS_PHONES_KEPT - 1))).not.toBeUndefined();
+    expect([store.useCode(DEMO.phone, DEMO.code), store.lastCode('13500000000') !== undefined]).toEqual(['ok', true]);
+    // A forgotten phone starts afresh; one that registers keeps the sends it made.
+    for (let i = 0; i < SEND_LIMIT - 1; i++) store.sendCode('13700000000');
+    store.register('13700000000', '');
+    expect(store.sendCode('13700000000')).toBeNull();
+  });
+
+  test('one remote address gets at most its fill of codes per window; others are not held up', () => {
+    const store = new Store(null);
+    for (let i = 0; i < SENDS_PER_ADDRESS; i++) expect(store.sendCode(phone(i % (2 * SMS_PHONES_KEPT)), '127.0.0.2')).not.toBeNull();
+    expect(store.sendCode('13700000000', '127.0.0.2')).toBeNull();
+    expect(store.sendCode('13700000000', '127.0.0.1')).not.toBeNull();
+    store.setClockOffset(SEND_WINDOW_MS + 1);
+    expect(store.sendCode('13700000001', '127.0.0.2')).not.toBeNull();
   });
 
   test('wrong passwords keep only those that still count', () => {
@@ -58,7 +74,7 @@ describe('what grows per request stays bounded', () => {
     for (let i = store.userCount; i < MAX_USERS; i++) store.register(phone(i), '');
     const register = (p: string) => {
       const code = store.sendCode(p)?.code ?? '';
-      const ctx: RouteContext = { method: 'POST', path: '/register', query: { phone: p, yzm: code }, headers: {}, body: Buffer.alloc(0), store, clock: store.clock, settings };
+      const ctx: RouteContext = { method: 'POST', path: '/register', query: { phone: p, yzm: code }, headers: {}, remoteAddress: '127.0.0.1', body: Buffer.alloc(0), store, clock: store.clock, settings };
       const route = authRoutes['POST /register'];
       if (route.needsUser) throw new Error('registration is open');
       return route.handle(ctx);

@@ -7,7 +7,7 @@ import { OrderBook } from './orders';
 import { recentFailures } from './password';
 import { Payments } from './payments';
 import { SerialQueues } from './serial';
-import { afterWrongAttempt, judgeCode, maySend, newCode, recentSends, type CodeEntry, type CodeVerdict } from './sms';
+import { afterWrongAttempt, judgeCode, maySend, newCode, recentSends, SEND_WINDOW_MS, type CodeEntry, type CodeVerdict } from './sms';
 import { newWallet, withCoupons, type DepositState, type Wallet } from './wallet';
 import type { SignInRecord as WireSignInRecord } from '../services/contract';
 
@@ -72,10 +72,18 @@ export const PICTURES_KEPT = 3;
 /** All uploaded pictures together; the oldest go first beyond this. */
 export const PICTURE_STORE_BYTES = 100 * 1024 * 1024;
 /**
- * Phones with a send history (and so perhaps a code) kept at once. Phones whose sends no longer
- * count are forgotten to make room; while all still count, a new phone gets no code.
+ * Unregistered phones with a send history (and so perhaps a code) kept at once; beyond this the
+ * oldest is forgotten, lapsed or not, so that a flood of numbers never locks a new one out.
+ * Registered users' send records are kept apart (one per user) and never pushed out.
  */
 export const SMS_PHONES_KEPT = 10_000;
+/**
+ * Codes one remote address may ask for within the send window: far above what a person or the
+ * browser suite sends, low enough that one machine cannot keep the table of numbers churning.
+ */
+export const SENDS_PER_ADDRESS = 5_000;
+/** Remote addresses whose sends are counted; the oldest window is forgotten beyond this. */
+const ADDRESSES_KEPT = 10_000;
 /** Registered users; beyond this no new phone is registered. */
 export const MAX_USERS = 20_000;
 
@@ -130,7 +138,11 @@ export class Store {
   readonly rewards = new Map<string, RewardEntry[]>();
   private readonly tokens = new Map<string, string>();
   private readonly codes = new Map<string, CodeEntry>();
-  private readonly sends = new Map<string, number[]>();
+  /** Send times of registered users, and of other phones (oldest last send first). */
+  private readonly userSends = new Map<string, number[]>();
+  private readonly strangerSends = new Map<string, number[]>();
+  /** Sends per remote address in the current window, oldest window first. */
+  private readonly addressSends = new Map<string, { since: number; count: number }>();
   private readonly passwordFailures = new Map<string, number[]>();
   readonly passwordAttempts = new SerialQueues();
   /** Stored path → picture and the `kind/phone` it belongs to, oldest first. */
@@ -223,6 +235,10 @@ export class Store {
     };
     this.setPromotionCode(user, this.freshPromotionCode());
     this.users.set(phone, user);
+    // Its sends so far still count, now among the users'.
+    const sends = this.strangerSends.get(phone);
+    this.strangerSends.delete(phone);
+    if (sends) this.userSends.set(phone, sends);
     this.wallets.set(phone, this.withCoupons(newWallet(), NEW_USER_PACKET, true));
     return user;
   }
@@ -231,6 +247,8 @@ export class Store {
     // Its token stays mapped, so later requests learn that the user is gone.
     const user = this.users.get(phone);
     if (user) this.promotionCodes.delete(user.promotionCode);
+    this.userSends.delete(phone);
+    this.codes.delete(phone);
     return this.users.delete(phone);
   }
 
@@ -266,30 +284,45 @@ export class Store {
 
   // --- SMS codes
 
-  /** Issues a code, or null when the phone has used up its sends. */
-  sendCode(phone: string): CodeEntry | null {
+  /** Issues a code, or null when the phone (or the address asking) has used up its sends. */
+  sendCode(phone: string, address = ''): CodeEntry | null {
     const now = this.clock.now();
-    const history = recentSends(this.sends.get(phone) ?? [], now);
-    if (!maySend(history, now)) return null;
-    if (!this.sends.has(phone) && !this.roomForPhone(now)) return null;
+    const registered = this.users.has(phone);
+    const table = registered ? this.userSends : this.strangerSends;
+    const history = recentSends(table.get(phone) ?? [], now);
+    if (!maySend(history, now) || !this.addressMaySend(address, now)) return null;
     // Set anew so that the map stays ordered by last send, oldest first.
-    this.sends.delete(phone);
-    this.sends.set(phone, [...history, now]);
+    table.delete(phone);
+    table.set(phone, [...history, now]);
+    if (!registered) this.forgetStrangers();
     const code = isDemoUser(phone) ? DEMO.code : String(randomInt(10_000)).padStart(4, '0');
     const entry = newCode(code, now);
     this.codes.set(phone, entry);
     return entry;
   }
 
-  /** Forgets phones whose sends no longer count (their codes have expired too) until one more fits. */
-  private roomForPhone(now: number): boolean {
-    for (const [phone, history] of this.sends) {
-      if (this.sends.size < SMS_PHONES_KEPT) break;
-      if (recentSends(history, now).length > 0) return false;
-      this.sends.delete(phone);
+  /** Forgets the unregistered phones that sent longest ago, and their codes, beyond the table's size. */
+  private forgetStrangers(): void {
+    for (const phone of this.strangerSends.keys()) {
+      if (this.strangerSends.size <= SMS_PHONES_KEPT) break;
+      this.strangerSends.delete(phone);
       this.codes.delete(phone);
     }
-    return this.sends.size < SMS_PHONES_KEPT;
+  }
+
+  /** Counts a send against the remote address; false when it has sent its fill this window. */
+  private addressMaySend(address: string, now: number): boolean {
+    if (address === '') return true;
+    const seen = this.addressSends.get(address);
+    const current = seen && seen.since > now - SEND_WINDOW_MS && seen.since <= now ? seen : { since: now, count: 0 };
+    if (current.count >= SENDS_PER_ADDRESS) return false;
+    this.addressSends.delete(address);
+    this.addressSends.set(address, { since: current.since, count: current.count + 1 });
+    for (const oldest of this.addressSends.keys()) {
+      if (this.addressSends.size <= ADDRESSES_KEPT) break;
+      this.addressSends.delete(oldest);
+    }
+    return true;
   }
 
   /** Judges a code; a right one is used up, a wrong one counts against the code. */

@@ -14,6 +14,8 @@ export interface RouteContext {
   /** Decoded query parameters; the first value wins when a key repeats. */
   query: Record<string, string>;
   headers: IncomingHttpHeaders;
+  /** The peer's address as the socket gives it ('' when unknown). */
+  remoteAddress: string;
   /** The request body, read only for routes that declare `maxBody`; empty otherwise. */
   body: Buffer;
   store: Store;
