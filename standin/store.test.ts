@@ -1,5 +1,5 @@
 import { PASSWORD_LIMIT } from './password';
-import { PAYMENTS_KEPT_PER_USER } from './payments';
+import { AUTHS_KEPT_PER_USER, UNPAID_KEPT_PER_USER, UNPAID_TTL_MS } from './payments';
 import { authRoutes } from './routes/auth';
 import { SEND_LIMIT, SEND_WINDOW_MS } from './sms';
 import type { RouteContext } from './routes/types';
@@ -51,16 +51,21 @@ describe('what grows per request stays bounded', () => {
     expect(latest.slice(-PICTURES_KEPT).every((p) => store.picture(p))).toBe(true);
   });
 
-  test("pay orders: a user's oldest are forgotten, another user's stay", () => {
+  test("pay orders: a user's oldest unpaid ones are forgotten, another user's stay; paid ones stay", () => {
     const store = new Store(null);
-    const open = (p: string) =>
-      store.payments.open({ kind: 'pay', phone: p, amountFen: 100, subject: 's', body: '', creditFen: 0, couponId: null, createdAt: 0 });
+    const open = (p: string, createdAt = 0) =>
+      store.payments.open({ kind: 'pay', phone: p, amountFen: 100, subject: 's', body: '', creditFen: 0, couponId: null, createdAt });
     const other = open(phone(1));
-    const mine = Array.from({ length: PAYMENTS_KEPT_PER_USER + 1 }, () => open(phone(0)));
-    expect(store.payments.ofUser(phone(0))).toHaveLength(PAYMENTS_KEPT_PER_USER);
-    expect([store.payments.orders.has(mine[0].orderId), store.payments.orders.has(other.orderId)]).toEqual([false, true]);
-    const auths = Array.from({ length: PAYMENTS_KEPT_PER_USER + 1 }, () => store.payments.authorise(phone(0), 'order', 100, 0));
-    expect([store.payments.authsOf(phone(0)).length, store.payments.auths.has(auths[0].authNo)]).toEqual([PAYMENTS_KEPT_PER_USER, false]);
+    const paid = open(phone(0));
+    store.payments.settle(paid, 'paid', 0);
+    const mine = Array.from({ length: UNPAID_KEPT_PER_USER + 1 }, () => open(phone(0)));
+    expect(store.payments.ofUser(phone(0))).toHaveLength(UNPAID_KEPT_PER_USER + 1);
+    expect([mine[0].orderId, mine[1].orderId, other.orderId, paid.orderId].map((id) => store.payments.orders.has(id))).toEqual([false, true, true, true]);
+    // A day later the lapsed ones go as soon as the user opens another.
+    open(phone(0), UNPAID_TTL_MS + 1);
+    expect(store.payments.ofUser(phone(0)).map((p) => p.state)).toEqual(['paid', 'open']);
+    const auths = Array.from({ length: AUTHS_KEPT_PER_USER + 1 }, () => store.payments.authorise(phone(0), 'order', 100, 0));
+    expect([store.payments.authsOf(phone(0)).length, store.payments.auths.has(auths[0].authNo)]).toEqual([AUTHS_KEPT_PER_USER, false]);
   });
 
   test('test overrides: the newest are kept', () => {

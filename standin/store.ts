@@ -3,12 +3,13 @@ import { AddressBooks } from './books';
 import { GroupBook } from './groups';
 import { DEMO_COUPONS, fromSeed, NEW_USER_PACKET, type CouponEntry, type CouponSeed } from './coupons';
 import { LotteryBook } from './lottery';
+import { ledgerOf } from './ledger';
 import { OrderBook } from './orders';
 import { recentFailures } from './password';
-import { Payments } from './payments';
+import { Payments, SETTLED_KEPT, SETTLED_KEPT_PER_USER } from './payments';
 import { SerialQueues } from './serial';
 import { afterWrongAttempt, judgeCode, maySend, newCode, recentSends, SEND_WINDOW_MS, type CodeEntry, type CodeVerdict } from './sms';
-import { newWallet, withCoupons, type DepositState, type Wallet } from './wallet';
+import { cashPacket, newWallet, withCoupons, type CashedPacket, type DepositState, type Wallet } from './wallet';
 import type { SignInRecord as WireSignInRecord } from '../services/contract';
 
 /** The seeded account that development and tests sign in with. */
@@ -84,7 +85,15 @@ export const SMS_PHONES_KEPT = 10_000;
 export const SENDS_PER_ADDRESS = 5_000;
 /** Remote addresses whose sends are counted; the oldest window is forgotten beyond this. */
 const ADDRESSES_KEPT = 10_000;
-/** Registered users; beyond this no new phone is registered. */
+/**
+ * Registered users; beyond this no new phone is registered.
+ *
+ * What the caps allow at most, in all: 200,000 orders (about 500 MB, orders.ts), 200,000 unpaid
+ * and 200,000 paid pay orders with their authorisations (about 250 MB, payments.ts), groups (about
+ * 60 MB, groups.ts), 20,000 users with wallets and send records (about 40 MB), pictures (100 MB) and
+ * the table of other phones (a few MB): under 1 GB. Money history is bounded by refusing more
+ * ("订单过多，请稍后再试"), never by forgetting it.
+ */
 export const MAX_USERS = 20_000;
 
 export interface RequestLogEntry {
@@ -123,6 +132,15 @@ export interface RewardEntry {
   reward: number | string;
 }
 
+/** One setting of a balance from outside the money flows (a seed or the control API). */
+export interface Adjustment {
+  at: number;
+  fen: number;
+}
+
+/** Adjustments kept per user; beyond this the two oldest are joined into one, the sum unchanged. */
+const ADJUSTMENTS_KEPT = 100;
+
 export class Store {
   private offsetMs = 0;
   /**
@@ -156,6 +174,9 @@ export class Store {
   overrides: Override[] = [];
 
   private readonly wallets = new Map<string, Wallet>();
+  private readonly adjustments = new Map<string, Adjustment[]>();
+  /** Red packets cashed through the API, counted with paid pay orders against the settled cap. */
+  private cashedCount = 0;
   private nextCouponId = 1001;
   readonly orders = new OrderBook();
   readonly payments = new Payments();
@@ -174,7 +195,8 @@ export class Store {
       user.nickName = '寄岚用户';
       user.aptitude = 2;
       const { balanceFen, allowance, deposit } = seed;
-      this.wallets.set(seed.phone, this.withCoupons({ ...newWallet(), balanceFen, allowance, deposit }, seed.coupons, false));
+      this.wallets.set(seed.phone, this.withCoupons({ ...newWallet(), allowance, deposit }, seed.coupons, false));
+      this.setBalance(seed.phone, balanceFen);
     });
   }
 
@@ -366,6 +388,51 @@ export class Store {
 
   private withCoupons(w: Wallet, seeds: readonly CouponSeed[], packet: boolean): Wallet {
     return withCoupons(w, seeds, packet, () => this.nextCouponId++, this.clock.now());
+  }
+
+  // --- the money rule
+
+  adjustmentsOf(phone: string): readonly Adjustment[] {
+    return this.adjustments.get(phone) ?? [];
+  }
+
+  /** Sets a balance outside the money flows (seed or control API); the change is recorded as an adjustment. */
+  setBalance(phone: string, fen: number): void {
+    const w = this.wallet(phone);
+    this.recordAdjustment(phone, fen - w.balanceFen);
+    w.balanceFen = fen;
+  }
+
+  /**
+   * After a seed has written history without moving money: records the opening balance that lets
+   * the records explain the balance as it stands.
+   */
+  reconcile(phone: string): void {
+    this.recordAdjustment(phone, this.wallet(phone).balanceFen - ledgerOf(this, phone).balanceFen);
+  }
+
+  private recordAdjustment(phone: string, fen: number): void {
+    if (fen === 0) return;
+    const list = this.adjustments.get(phone) ?? [];
+    list.push({ at: this.clock.now(), fen });
+    if (list.length > ADJUSTMENTS_KEPT) {
+      const [a, b] = list.splice(0, 2);
+      list.unshift({ at: b.at, fen: a.fen + b.fen });
+    }
+    this.adjustments.set(phone, list);
+  }
+
+  /** Whether one more settled payment fits: paid pay orders and cashed packets, the user's and all. */
+  maySettle(phone: string): boolean {
+    const mine = this.payments.paidCountOf(phone) + this.wallet(phone).cashed.length;
+    return mine < SETTLED_KEPT_PER_USER && this.payments.paidTotal + this.cashedCount < SETTLED_KEPT;
+  }
+
+  /** Cashes one of the user's red packets into the balance (see `cashPacket`). */
+  cashPacket(phone: string, id: number, type: number): CashedPacket | null {
+    const cashed = cashPacket(this.wallet(phone), id, type, this.clock.now());
+    if (cashed) this.cashedCount += 1;
+    return cashed;
   }
 
   // --- password attempts

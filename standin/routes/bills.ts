@@ -29,8 +29,8 @@ function recharges(ctx: UserContext, year: number, month: number): Pick<Lists, '
   const coupons = ctx.store.wallet(ctx.user.phone).coupons;
   const 充值: Bill[] = [];
   const 赠送: Bill[] = [];
-  for (const p of ctx.store.payments.ofUser(ctx.user.phone)) {
-    if (p.kind !== 'recharge' || p.state !== 'paid' || p.settledAt === null || !inMonth(p.settledAt, year, month)) continue;
+  for (const p of ctx.store.payments.paidOf(ctx.user.phone)) {
+    if (p.kind !== 'recharge' || p.settledAt === null || !inMonth(p.settledAt, year, month)) continue;
     const coupon = p.couponId === null ? undefined : coupons.find((c) => c.id === p.couponId);
     const bonusFen = coupon && isBonus(coupon.type) ? (couponValue(coupon.type) ?? 0) * 100 : 0;
     充值.push({ 类型: '账户充值', 金额: yuan(p.creditFen - bonusFen), 时间: p.settledAt, 单号: p.body });
@@ -118,7 +118,7 @@ export const billRoutes: RouteTable = {
   // a cashed red packet, numbered by its coupon, carries the packet's type; a group share none.
   'POST /getRechargeRecord': withUser((ctx) => {
     const orderNo = ctx.query.orderNo ?? '';
-    const p = ctx.store.payments.ofUser(ctx.user.phone).find((o) => o.kind === 'recharge' && o.state === 'paid' && o.body === orderNo);
+    const p = ctx.store.payments.paidOf(ctx.user.phone).find((o) => o.kind === 'recharge' && o.body === orderNo);
     if (!p) {
       const share = groupsNow(ctx).get(orderNo)?.shares.find((x) => x.phone === ctx.user.phone);
       if (share) return { orderNo, amount: share.amount, time: share.time, couponsType: 0 };

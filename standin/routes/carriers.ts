@@ -75,10 +75,19 @@ function written(text: string | undefined) {
   return { province: r?.province_name ?? '', city: r?.city_name ?? '', county: r?.county_name ?? '', street: r?.detail ?? text ?? '' };
 }
 
+/**
+ * The longest texts an order keeps, so that the orders the caps allow fit in memory: names and
+ * areas (the form takes 15 characters for a name), the company, streets, the parcel note and goods.
+ */
+export const TEXT_LIMITS = { name: 32, company: 64, street: 120, note: 48, goods: 32 } as const;
+const TOO_LONG = '信息过长';
+
 function partiesProblem(a: OrderAddresses): string | null {
   if (!a.j_contact || !isTelephone(a.j_mobile)) return '寄件人信息不完整';
   if (!a.d_contact || !isTelephone(a.d_tel)) return '收件人信息不完整';
-  return null;
+  const names = [a.j_contact, a.j_city, a.j_county, a.d_contact, a.d_city, a.d_county];
+  if (names.some((t) => t.length > TEXT_LIMITS.name) || a.d_company.length > TEXT_LIMITS.company) return TOO_LONG;
+  return a.j_address.length > TEXT_LIMITS.street || a.d_address.length > TEXT_LIMITS.street ? TOO_LONG : null;
 }
 
 /** Books a checked request, or gives the reason it is refused. */
@@ -87,6 +96,7 @@ function book(ctx: UserContext, req: OrderRequest | string): OrderEntry | string
   if (!ORDER_ID.test(req.orderId)) return '订单号不正确';
   const problem = partiesProblem(req.addresses);
   if (problem) return problem;
+  if (req.packageNo.length > TEXT_LIMITS.note || req.goods.length > TEXT_LIMITS.goods) return TOO_LONG;
   const { store, user, clock } = ctx;
   const booking = store.orders.book(user.phone, req, store.wallet(user.phone), store.payments, clock.now());
   return booking.ok ? booking.entry : booking.reason;

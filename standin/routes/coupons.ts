@@ -1,5 +1,6 @@
 import { couponRecord, isKind, kindOf, packetEntry, stateAt } from '../coupons';
-import { cashPacket, claimCoupon } from '../wallet';
+import { TOO_MANY } from '../payments';
+import { claimCoupon } from '../wallet';
 import { wholeParam } from '../read';
 import { failure, withUser, type RouteTable } from './types';
 
@@ -47,7 +48,9 @@ export const couponRoutes: RouteTable = {
     if (query.phone !== user.phone) return failure(403, '无权使用');
     const id = wholeParam(query.id, -1);
     const type = wholeParam(query.CouponsType, -1);
-    if (id === null || type === null || !cashPacket(store.wallet(user.phone), id, type, clock.now())) return failure(400, '红包不可用');
+    if (id === null || type === null) return failure(400, '红包不可用');
+    if (!store.maySettle(user.phone)) return failure(400, TOO_MANY);
+    if (!store.cashPacket(user.phone, id, type)) return failure(400, '红包不可用');
     return 'success';
   }),
 };

@@ -1,5 +1,6 @@
 import { RECHARGE_REFUSED, RECHARGE_TILES } from '../../services/contract/wallet';
 import { couponValue, isBonus, isDeduction, kindOf } from '../coupons';
+import { TOO_MANY } from '../payments';
 import { DEPOSIT_SUBJECT, formatOrderText, ORDER_AUTH_TITLE, RECHARGE_SUBJECT, type PayKind } from '../payorder';
 import { fenOf, yuan, yuanText } from '../pricing';
 import { DEPOSIT_FEN, DEPOSIT_TEXT, usableCoupon, type Wallet } from '../wallet';
@@ -53,10 +54,11 @@ export function rechargeCouponOf(q: Record<string, string>): { id: number; type:
 }
 
 /** A recharge number names one recharge: a body this user recharged with before is refused. */
-const bodySeen = (ctx: UserContext, body: string): boolean =>
-  body !== '' && ctx.store.payments.ofUser(ctx.user.phone).some((p) => p.kind === 'recharge' && p.body === body);
+const bodySeen = (ctx: UserContext, body: string): boolean => body !== '' && ctx.store.payments.rechargeNumberUsed(ctx.user.phone, body);
 
-function openOrder(ctx: UserContext, kind: PayKind, amountFen: number, subject: string, terms: RechargeTerms = { creditFen: 0, couponId: null }): string {
+function openOrder(ctx: UserContext, kind: PayKind, amountFen: number, subject: string, terms: RechargeTerms = { creditFen: 0, couponId: null }): Reply {
+  // No room to record the payment: the recharge screen shows short texts as they stand.
+  if (!ctx.store.maySettle(ctx.user.phone)) return kind === 'recharge' ? TOO_MANY : failure(400, TOO_MANY);
   const order = ctx.store.payments.open({
     kind,
     phone: ctx.user.phone,
