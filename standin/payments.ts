@@ -61,6 +61,15 @@ export const AUTHS_KEPT_PER_USER = 100;
 
 export const TOO_MANY = '订单过多，请稍后再试';
 
+export interface PaymentCaps {
+  unpaidPerUser: number;
+  unpaid: number;
+  settledPerUser: number;
+  settled: number;
+}
+
+const CAPS: PaymentCaps = { unpaidPerUser: UNPAID_KEPT_PER_USER, unpaid: UNPAID_KEPT, settledPerUser: SETTLED_KEPT_PER_USER, settled: SETTLED_KEPT };
+
 export class Payments {
   private seq = 0;
   readonly orders = new Map<string, PayOrder>();
@@ -73,6 +82,16 @@ export class Payments {
   /** Recharge numbers each user has paid with: one is never accepted again. */
   private readonly rechargeNumbers = new Map<string, Set<string>>();
   private readonly authsByUser = new Map<string, string[]>();
+
+  constructor(private readonly caps: PaymentCaps = CAPS) {}
+
+  /**
+   * Whether one more settled payment fits, counting beside the paid orders the settled payments kept
+   * elsewhere (cashed packets): the user's and everyone's.
+   */
+  maySettle(phone: string, otherOfUser: number, otherOfAll: number): boolean {
+    return this.paidCountOf(phone) + otherOfUser < this.caps.settledPerUser && this.paidCount + otherOfAll < this.caps.settled;
+  }
 
   /** The user's paid orders, and everyone's. */
   paidCountOf(phone: string): number {
@@ -101,12 +120,12 @@ export class Payments {
     if (mine) {
       for (const id of mine) {
         const p = this.orders.get(id);
-        if (mine.size < UNPAID_KEPT_PER_USER && p && p.createdAt > now - UNPAID_TTL_MS) break;
+        if (mine.size < this.caps.unpaidPerUser && p && p.createdAt > now - UNPAID_TTL_MS) break;
         this.drop(id);
       }
     }
     for (const id of this.unpaid) {
-      if (this.unpaid.size < UNPAID_KEPT) break;
+      if (this.unpaid.size < this.caps.unpaid) break;
       this.drop(id);
     }
   }

@@ -1,5 +1,5 @@
 import { PASSWORD_LIMIT } from './password';
-import { AUTHS_KEPT_PER_USER, UNPAID_KEPT_PER_USER, UNPAID_TTL_MS } from './payments';
+import { AUTHS_KEPT_PER_USER, Payments, UNPAID_KEPT_PER_USER, UNPAID_TTL_MS } from './payments';
 import { authRoutes } from './routes/auth';
 import { SEND_LIMIT, SEND_WINDOW_MS } from './sms';
 import type { RouteContext } from './routes/types';
@@ -87,5 +87,23 @@ describe('what grows per request stays bounded', () => {
     expect(await register('13700000000')).toEqual({ status: 503, message: '注册人数已满' });
     expect(store.user('13700000000')).toBeUndefined();
     expect(await register(phone(5))).toHaveProperty('token');
+  });
+});
+
+describe('the caps of all users together', () => {
+  const open = (payments: Payments, phone: string) =>
+    payments.open({ kind: 'recharge', phone, amountFen: 100, subject: 's', body: '', creditFen: 100, couponId: null, createdAt: 0 });
+
+  test('unpaid pay orders: beyond the total the oldest of anyone goes; paid ones stay and are counted', () => {
+    const payments = new Payments({ unpaidPerUser: 10, unpaid: 3, settledPerUser: 2, settled: 3 });
+    const a = open(payments, phone(0));
+    payments.settle(a, 'paid', 0);
+    const [b, c, d, e] = [phone(1), phone(2), phone(3), phone(4)].map((p) => open(payments, p));
+    expect([a, b, c, d, e].map((p) => payments.orders.has(p.orderId))).toEqual([true, false, true, true, true]);
+    expect([payments.maySettle(phone(0), 0, 0), payments.maySettle(phone(0), 1, 0)]).toEqual([true, false]);
+    payments.settle(c, 'paid', 0);
+    payments.settle(d, 'paid', 0);
+    // Three paid in all: nobody settles another.
+    expect([payments.maySettle(phone(4), 0, 0), payments.paidTotal]).toEqual([false, 3]);
   });
 });

@@ -6,7 +6,7 @@ import { LotteryBook } from './lottery';
 import { ledgerOf } from './ledger';
 import { OrderBook } from './orders';
 import { recentFailures } from './password';
-import { Payments, SETTLED_KEPT, SETTLED_KEPT_PER_USER } from './payments';
+import { Payments } from './payments';
 import { SerialQueues } from './serial';
 import { afterWrongAttempt, judgeCode, maySend, newCode, recentSends, SEND_WINDOW_MS, type CodeEntry, type CodeVerdict } from './sms';
 import { cashPacket, newWallet, withCoupons, type CashedPacket, type DepositState, type Wallet } from './wallet';
@@ -424,8 +424,7 @@ export class Store {
 
   /** Whether one more settled payment fits: paid pay orders and cashed packets, the user's and all. */
   maySettle(phone: string): boolean {
-    const mine = this.payments.paidCountOf(phone) + this.wallet(phone).cashed.length;
-    return mine < SETTLED_KEPT_PER_USER && this.payments.paidTotal + this.cashedCount < SETTLED_KEPT;
+    return this.payments.maySettle(phone, this.wallet(phone).cashed.length, this.cashedCount);
   }
 
   /** Cashes one of the user's red packets into the balance (see `cashPacket`). */
