@@ -8,9 +8,12 @@ import { OrderBook } from './orders';
 import { recentFailures } from './password';
 import { Payments } from './payments';
 import { SerialQueues } from './serial';
-import { afterWrongAttempt, judgeCode, maySend, newCode, recentSends, SEND_WINDOW_MS, type CodeEntry, type CodeVerdict } from './sms';
+import type { CodeEntry, CodeVerdict } from './sms';
+import { CodeBook } from './smsBook';
 import { cashPacket, newWallet, withCoupons, type CashedPacket, type DepositState, type Wallet } from './wallet';
 import type { SignInRecord as WireSignInRecord } from '../services/contract';
+
+export { SENDS_PER_ADDRESS, SMS_PHONES_KEPT } from './smsBook';
 
 /** The seeded account that development and tests sign in with. */
 export const DEMO = { phone: '13800138000', password: 'jilan123', code: '1234' } as const;
@@ -72,19 +75,6 @@ export interface StoredPicture {
 export const PICTURES_KEPT = 3;
 /** All uploaded pictures together; the oldest go first beyond this. */
 export const PICTURE_STORE_BYTES = 100 * 1024 * 1024;
-/**
- * Unregistered phones with a send history (and so perhaps a code) kept at once; beyond this the
- * oldest is forgotten, lapsed or not, so that a flood of numbers never locks a new one out.
- * Registered users' send records are kept apart (one per user) and never pushed out.
- */
-export const SMS_PHONES_KEPT = 10_000;
-/**
- * Codes one remote address may ask for within the send window: far above what a person or the
- * browser suite sends, low enough that one machine cannot keep the table of numbers churning.
- */
-export const SENDS_PER_ADDRESS = 5_000;
-/** Remote addresses whose sends are counted; the oldest window is forgotten beyond this. */
-const ADDRESSES_KEPT = 10_000;
 /**
  * Registered users; beyond this no new phone is registered.
  *
@@ -155,12 +145,7 @@ export class Store {
   /** Each user's rewards, oldest first. */
   readonly rewards = new Map<string, RewardEntry[]>();
   private readonly tokens = new Map<string, string>();
-  private readonly codes = new Map<string, CodeEntry>();
-  /** Send times of registered users, and of other phones (oldest last send first). */
-  private readonly userSends = new Map<string, number[]>();
-  private readonly strangerSends = new Map<string, number[]>();
-  /** Sends per remote address in the current window, oldest window first. */
-  private readonly addressSends = new Map<string, { since: number; count: number }>();
+  private readonly sms = new CodeBook();
   private readonly passwordFailures = new Map<string, number[]>();
   readonly passwordAttempts = new SerialQueues();
   /** Stored path → picture and the `kind/phone` it belongs to, oldest first. */
@@ -257,10 +242,7 @@ export class Store {
     };
     this.setPromotionCode(user, this.freshPromotionCode());
     this.users.set(phone, user);
-    // Its sends so far still count, now among the users'.
-    const sends = this.strangerSends.get(phone);
-    this.strangerSends.delete(phone);
-    if (sends) this.userSends.set(phone, sends);
+    this.sms.registered(phone);
     this.wallets.set(phone, this.withCoupons(newWallet(), NEW_USER_PACKET, true));
     return user;
   }
@@ -269,8 +251,7 @@ export class Store {
     // Its token stays mapped, so later requests learn that the user is gone.
     const user = this.users.get(phone);
     if (user) this.promotionCodes.delete(user.promotionCode);
-    this.userSends.delete(phone);
-    this.codes.delete(phone);
+    this.sms.forget(phone);
     return this.users.delete(phone);
   }
 
@@ -308,56 +289,17 @@ export class Store {
 
   /** Issues a code, or null when the phone (or the address asking) has used up its sends. */
   sendCode(phone: string, address = ''): CodeEntry | null {
-    const now = this.clock.now();
-    const registered = this.users.has(phone);
-    const table = registered ? this.userSends : this.strangerSends;
-    const history = recentSends(table.get(phone) ?? [], now);
-    if (!maySend(history, now) || !this.addressMaySend(address, now)) return null;
-    // Set anew so that the map stays ordered by last send, oldest first.
-    table.delete(phone);
-    table.set(phone, [...history, now]);
-    if (!registered) this.forgetStrangers();
     const code = isDemoUser(phone) ? DEMO.code : String(randomInt(10_000)).padStart(4, '0');
-    const entry = newCode(code, now);
-    this.codes.set(phone, entry);
-    return entry;
-  }
-
-  /** Forgets the unregistered phones that sent longest ago, and their codes, beyond the table's size. */
-  private forgetStrangers(): void {
-    for (const phone of this.strangerSends.keys()) {
-      if (this.strangerSends.size <= SMS_PHONES_KEPT) break;
-      this.strangerSends.delete(phone);
-      this.codes.delete(phone);
-    }
-  }
-
-  /** Counts a send against the remote address; false when it has sent its fill this window. */
-  private addressMaySend(address: string, now: number): boolean {
-    if (address === '') return true;
-    const seen = this.addressSends.get(address);
-    const current = seen && seen.since > now - SEND_WINDOW_MS && seen.since <= now ? seen : { since: now, count: 0 };
-    if (current.count >= SENDS_PER_ADDRESS) return false;
-    this.addressSends.delete(address);
-    this.addressSends.set(address, { since: current.since, count: current.count + 1 });
-    for (const oldest of this.addressSends.keys()) {
-      if (this.addressSends.size <= ADDRESSES_KEPT) break;
-      this.addressSends.delete(oldest);
-    }
-    return true;
+    return this.sms.send(phone, this.users.has(phone), address, code, this.clock.now());
   }
 
   /** Judges a code; a right one is used up, a wrong one counts against the code. */
   useCode(phone: string, given: string): CodeVerdict {
-    const entry = this.codes.get(phone);
-    const verdict = judgeCode(entry, given, this.clock.now());
-    if (verdict === 'ok') this.codes.delete(phone);
-    if (verdict === 'wrong' && entry) this.codes.set(phone, afterWrongAttempt(entry));
-    return verdict;
+    return this.sms.use(phone, given, this.clock.now());
   }
 
   lastCode(phone: string): CodeEntry | undefined {
-    return this.codes.get(phone);
+    return this.sms.last(phone);
   }
 
   // --- wallets and coupons
