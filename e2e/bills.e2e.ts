@@ -53,7 +53,7 @@ describe('the bills', () => {
     const m = lastMonth();
     await pick(page, '选择月份', [m.year, m.month]);
     await shown(page, m.value).waitFor();
-    await visible(page, /^合计：\d+\.\d\d 元$/).first().waitFor();
+    await visible(page, /^合计：-?\d+\.\d\d 元$/).first().waitFor();
     await pick(page, '选择分类', ['充值金额']);
     await until(page, async () => (await visible(page, '充值金额').count()) > 0 && (await visible(page, /快递 - /).count()) === 0, 'recharges only');
     const asked = (await requests()).filter((r) => r.path === '/getUserOrderByMonth');

@@ -18,7 +18,7 @@ const PLATFORMS = { web: ['.web', ''], native: ['.native', ''] };
 // itself.
 const GROUND = /^services\/(log\.ts|settings\.ts|deployment\.js|identity\.json|records\.ts|webAddress\.ts|contract\/)/;
 // The stand-in's server: it puts the route tables together and hands them the requests.
-const STANDIN_SERVER = /^standin\/(main|server|api|options|testkit)\.ts$/;
+const STANDIN_SERVER = /^standin\/(main|server|api|options|testkit|bench)\.ts$/;
 
 /**
  * Which layers each layer may import, bottom first: the ground, platform/, the rest of services/, kit/,

@@ -4,12 +4,15 @@ import { headerText, queryRecord, readBody, sendJson, sendRaw, sendReply } from 
 import { failure, type Method, type Reply, type Route, type RouteContext, type RouteKey, type RouteTable } from './routes/types';
 import type { DeploymentSettings } from './settings';
 import type { Override, Store } from './store';
+import type { Turns } from './turns';
 
 export interface ApiDeps {
   routes: RouteTable;
   store: () => Store;
   settings: DeploymentSettings;
   onError: (e: unknown) => void;
+  /** Heavier requests go one per turn of the event loop; absent, every request runs at once. */
+  turns?: Turns;
 }
 
 /** The probe sends one identity for a whole app run, so its time is not checked. */
@@ -38,8 +41,11 @@ export async function handleApi(
   search: URLSearchParams,
   deps: ApiDeps,
 ): Promise<void> {
-  const store = deps.store();
   const method = req.method ?? '';
+  const route = deps.routes[`${method} ${path}` as RouteKey] as Route | undefined;
+  // Heavier requests wait for their turn before any work is done on them (see turns.ts).
+  if (!route?.light && deps.turns) await deps.turns.take();
+  const store = deps.store();
   const query = queryRecord(search);
   const nowSeconds = isVersionProbe(method, path) ? null : Math.floor(store.identityNow() / 1000);
   const appidValid = checkIdentity(headerText(req, 'appid'), deps.settings.identity, nowSeconds) === 'ok';
@@ -53,7 +59,6 @@ export async function handleApi(
     tokenUser: tokenCheck.kind === 'ok' ? tokenCheck.user.phone : null,
   });
 
-  const route = deps.routes[`${method} ${path}` as RouteKey] as Route | undefined;
   const body = route?.maxBody !== undefined && appidValid ? await readBody(req, route.maxBody) : (req.resume(), null);
 
   if (!appidValid) return sendReply(res, failure(403, 'appid不正确'));
@@ -66,6 +71,7 @@ export async function handleApi(
     path,
     query,
     headers: req.headers,
+    remoteAddress: req.socket.remoteAddress ?? '',
     body: body?.data ?? Buffer.alloc(0),
     store,
     clock: store.clock,

@@ -40,11 +40,11 @@ export function seedDemoBills(store: Store, phone: string = DEMO.phone, now: num
     const creditFen = couponType !== null && isBonus(couponType) ? tileFen + value * 100 : tileFen;
     const body = `S${String(time).slice(-11)}`;
     const order = store.payments.open({ kind: 'recharge', phone, amountFen, subject: PAYMENT_SUBJECTS.recharge, body, creditFen, couponId, createdAt: time });
-    order.state = 'paid';
-    order.settledAt = time + 30_000;
-    out.push({ body, time: order.settledAt, tileFen, couponType });
+    store.payments.settle(order, 'paid', time + 30_000);
+    out.push({ body, time: time + 30_000, tileFen, couponType });
   }
   seedCashedPackets(store, phone, now);
+  store.reconcile(phone);
   return out;
 }
 

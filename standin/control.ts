@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isCouponType, NEW_USER_PACKET, stateAt, type CouponSeed } from './coupons';
 import { isLoopback, readBody, sendJson } from './http';
+import { ledgerOf } from './ledger';
 import { orderRecord } from './orders';
 import { dateTimeText, fenOf, yuan } from './pricing';
 import { isPhone } from './sms';
@@ -219,7 +220,9 @@ const CONTROL_ROUTES: { method: string; pattern: RegExp; handle: Handler }[] = [
       if (!phone) return NO_USER;
       const patch = parseWalletPatch(body);
       if (typeof patch === 'string') return bad(patch);
-      Object.assign(state.store.wallet(phone), patch);
+      const { balanceFen, ...rest } = patch;
+      Object.assign(state.store.wallet(phone), rest);
+      if (balanceFen !== undefined) state.store.setBalance(phone, balanceFen);
       return [200, walletView(state, phone)];
     },
   },
@@ -280,6 +283,16 @@ const CONTROL_ROUTES: { method: string; pattern: RegExp; handle: Handler }[] = [
       const phone = query.get('phone') ?? '';
       const auths = state.store.payments.authsOf(phone);
       return [200, { orders: state.store.payments.ofUser(phone), auths }];
+    },
+  },
+  {
+    // The balance beside what the records explain of it (see ledger.ts).
+    method: 'GET',
+    pattern: /^\/ledger$/,
+    handle: ({ state, query }) => {
+      const phone = userPhone(state, query.get('phone'));
+      if (!phone) return NO_USER;
+      return [200, { balanceFen: state.store.wallet(phone).balanceFen, ledger: ledgerOf(state.store, phone) }];
     },
   },
   {

@@ -2,6 +2,7 @@
 // 1 usable, 2 used, 3 expired; the app asks by states 1 to 3 and claims packets from 0 to 1.
 import type { CouponKind, CouponRecord, PacketEntry } from '../services/contract/express';
 import { dateTimeText } from './pricing';
+import { ownEntry } from './read';
 
 export type { CouponKind } from '../services/contract/express';
 
@@ -22,14 +23,14 @@ export interface CouponEntry {
 }
 
 /** The number in each type's label; type 5 ("免单券") has none. */
-const VALUES: Record<number, number | null> = {
+const VALUES: Record<string, number | null> = {
   1: 1, 2: 3, 3: 5, 4: 8, 5: null, 6: 5, 7: 8, 8: 10, 9: 28, 10: 88,
   11: 8, 12: 10, 13: 20, 14: 50, 15: 100, 16: 5, 17: 10, 18: 20, 19: 50, 20: 100, 21: 2, 22: 3,
 };
 
 export const isCouponType = (t: number): boolean => Number.isInteger(t) && t >= 1 && t <= 22;
 
-export const couponValue = (type: number): number | null => VALUES[type] ?? null;
+export const couponValue = (type: number): number | null => ownEntry(VALUES, String(type)) ?? null;
 
 export const kindOf = (type: number): CouponKind => (type >= 11 && type <= 20 ? '充值优惠' : '其他优惠');
 

@@ -76,7 +76,7 @@ function orderNumber(road: PayRoad, time: number, i: number): string {
   return road === 'wallet' ? `JL${tail}` : road === 'receiver' ? tail : `2026${tail.slice(-14)}`;
 }
 
-function seedOne(store: Store, phone: string, s: SeedShape, i: number): OrderEntry {
+function seedOne(store: Store, phone: string, s: SeedShape, i: number): OrderEntry[] {
   const weightKg = s.weightKg ?? 1;
   const product = s.carrier === 'db' ? depponProduct(weightKg) : PRODUCTS[s.carrier][i % 2];
   const declaredYuan = s.declared ?? 0;
@@ -96,7 +96,9 @@ function seedOne(store: Store, phone: string, s: SeedShape, i: number): OrderEnt
   };
   const a = req.addresses;
   const charge = chargeOf(req, routeClass(a.j_province, a.d_province), null);
-  return store.orders.seed(phone, req, charge, s.time, s.cancelled ? s.time + 10 * 60_000 : null, { pace: 1, ...s.trace });
+  // Seeds stop where the order caps are, as booking does.
+  if (!store.orders.hasRoom(phone) || store.orders.has(req.orderId)) return [];
+  return [store.orders.seed(phone, req, charge, s.time, s.cancelled ? s.time + 10 * 60_000 : null, { pace: 1, ...s.trace })];
 }
 
 const ROAD_OF = (i: number): PayRoad => (i % 5 === 4 ? 'receiver' : i % 7 === 3 ? 'alipay' : 'wallet');
@@ -122,7 +124,8 @@ export function seedDemoPreset(store: Store, phone: string = DEMO.phone, now: nu
       trace: i === 7 ? { quirk: 'carrier-ended' } : i === 8 ? { quirk: 'held' } : i === 6 ? { quirk: 'no-message' } : undefined,
     };
   });
-  const entries = shapes.map((s, i) => seedOne(store, phone, s, i));
+  const entries = shapes.flatMap((s, i) => seedOne(store, phone, s, i));
+  store.reconcile(phone);
   store.books.sync(entries);
   for (const i of FAVOURITES) {
     const name = receiver(shapes[i].receiver)[0];
@@ -134,9 +137,11 @@ export function seedDemoPreset(store: Store, phone: string = DEMO.phone, now: nu
 
 /** n orders, one every twenty minutes back from now, every tenth paid by the receiver. */
 export function seedOrders(store: Store, phone: string, n: number, now: number = store.clock.now()): OrderEntry[] {
-  return Array.from({ length: n }, (_, i) =>
+  const entries = Array.from({ length: n }).flatMap((_, i) =>
     seedOne(store, phone, { carrier: CARRIERS[i % 3], road: i % 10 === 9 ? 'receiver' : 'wallet', time: now - (i + 1) * 20 * 60_000, sender: i % 3, receiver: i % 26 }, i),
   );
+  store.reconcile(phone);
+  return entries;
 }
 
 /** What development mode starts with. */

@@ -42,7 +42,7 @@ export function placeGroup(book: GroupBook, spec: GroupSpec, now: number): Group
     target: spec.target,
     start: spec.start,
     published: spec.published,
-    shares: spec.shares.map((s) => ({ ...s, creditFen: 0 })),
+    shares: spec.shares.map((s) => ({ ...s, creditFen: 0, walletFen: 0 })),
     state: 'open',
     endedAt: null,
   };

@@ -8,7 +8,7 @@ const END = START + 48 * 3_600_000;
 
 function group(target: 5000 | 10000, shares: [string, number][], orderNo = 'G1'): Group {
   const g = newGroup({ phone: shares[0][0], target, orderNo, amount: shares[0][1] }, START + 123);
-  shares.slice(1).forEach(([phone, amount], i) => g.shares.push({ phone, amount, time: START + (i + 1) * 60_000, creditFen: 0 }));
+  shares.slice(1).forEach(([phone, amount], i) => g.shares.push({ phone, amount, time: START + (i + 1) * 60_000, creditFen: 0, walletFen: 0 }));
   return g;
 }
 
@@ -95,12 +95,12 @@ test('the wire as one participant sees it: own phone whole, the others masked, p
 
 describe('the book keeps a bounded number of groups', () => {
   const wallets = { wallet: () => ({ balanceFen: 0 }) };
-  test('beyond its limit the oldest ended group goes; full of open groups, no group starts', () => {
+  test('beyond its limit no group starts; ended groups are kept, their credits being money history', () => {
     const book = new GroupBook(2);
     expect(book.pay({ phone: A, target: 5000, orderNo: 'X1', amount: 5000 }, 'new', START, wallets)).toBeNull();
     expect(book.pay({ phone: B, target: 5000, orderNo: 'X2', amount: 500 }, 'new', START, wallets)).toBeNull();
-    expect(book.pay({ phone: C, target: 5000, orderNo: 'X3', amount: 500 }, 'new', START, wallets)).toBeNull();
-    expect(book.all().map((g) => g.orderNo)).toEqual(['X2', 'X3']);
-    expect(book.pay({ phone: A, target: 5000, orderNo: 'X4', amount: 500 }, 'new', START, wallets)).toBe(REFUSED.full);
+    expect(book.pay({ phone: C, target: 5000, orderNo: 'X3', amount: 500 }, 'new', START, wallets)).toBe(REFUSED.full);
+    expect(book.all().map((g) => g.orderNo)).toEqual(['X1', 'X2']);
+    expect(book.pay({ phone: C, target: 5000, orderNo: 'X2', amount: 500 }, 'join', START, wallets)).toBeNull();
   });
 });

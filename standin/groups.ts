@@ -26,6 +26,8 @@ export interface Share {
   time: number;
   /** What the ending credited, in fen; 0 while open. */
   creditFen: number;
+  /** What this share actually put into the wallet: its amount when paid, and the ending's credit once given. */
+  walletFen: number;
 }
 
 export interface Group {
@@ -152,7 +154,7 @@ export function newGroup(ask: ShareAsk, now: number): Group {
     target: ask.target,
     start: Math.floor(now / 1000) * 1000,
     published: false,
-    shares: [{ phone: ask.phone, amount: ask.amount, time: now, creditFen: 0 }],
+    shares: [{ phone: ask.phone, amount: ask.amount, time: now, creditFen: 0, walletFen: 0 }],
     state: 'open',
     endedAt: null,
   };
@@ -192,12 +194,19 @@ export function openGroupOf(g: Group, viewer: string): OpenGroupWire {
   return { 单号: g.orderNo, 剩余: openAmount(g), 发起时间: g.start, 目标金额: g.target, 发起人: shown(g.initiator, viewer) };
 }
 
-/** Groups kept at once; beyond it the oldest ended one goes, and with none ended no group is started. */
-export const GROUPS_KEPT = 5000;
+/**
+ * Groups kept at once. None is ever forgotten (their credits are money history); when the book is
+ * full no group starts. Every group but a test's set-up one starts with a paid share, so the cap on
+ * paid pay orders bounds them anyway (about 0.3 KB each).
+ */
+export const GROUPS_KEPT = 200_000;
 
 export class GroupBook {
   /** By number, oldest first. */
   private readonly byNo = new Map<string, Group>();
+  /** Numbers of the groups still open, and of each user's groups. */
+  private readonly openNos = new Set<string>();
+  private readonly byUser = new Map<string, Set<string>>();
 
   constructor(private readonly limit = GROUPS_KEPT) {}
 
@@ -209,21 +218,32 @@ export class GroupBook {
     return [...this.byNo.values()];
   }
 
-  /** Adds a group; false when the book is full of open groups. */
+  /** Adds a group; false when the book is full. */
   add(g: Group): boolean {
-    if (this.byNo.size >= this.limit) {
-      const ended = this.all().find((x) => x.state !== 'open');
-      if (!ended) return false;
-      this.byNo.delete(ended.orderNo);
-    }
+    if (this.byNo.size >= this.limit) return false;
     this.byNo.set(g.orderNo, g);
+    if (g.state === 'open') this.openNos.add(g.orderNo);
+    for (const s of g.shares) this.index(s.phone, g.orderNo);
     return true;
+  }
+
+  private index(phone: string, orderNo: string): void {
+    const mine = this.byUser.get(phone) ?? new Set<string>();
+    mine.add(orderNo);
+    this.byUser.set(phone, mine);
   }
 
   /** Judges every open group against `now`; each ending found credits its participants' wallets. */
   settle(now: number, wallets: Wallets): this {
-    for (const g of this.byNo.values()) {
-      for (const c of judge(g, now)) wallets.wallet(c.phone).balanceFen += c.fen;
+    for (const no of this.openNos) {
+      const g = this.byNo.get(no);
+      if (!g) continue;
+      // judge gives one credit per share, in share order.
+      judge(g, now).forEach((c, i) => {
+        g.shares[i].walletFen += c.fen;
+        wallets.wallet(c.phone).balanceFen += c.fen;
+      });
+      if (g.state !== 'open') this.openNos.delete(no);
     }
     return this;
   }
@@ -237,8 +257,17 @@ export class GroupBook {
     const refused = shareRefusal(this.byNo.values(), ask, intent);
     if (refused !== null) return refused;
     const named = this.byNo.get(ask.orderNo);
-    if (named) named.shares.push({ phone: ask.phone, amount: ask.amount, time: now, creditFen: 0 });
-    else if (!this.add(newGroup(ask, now))) return REFUSED.full;
+    let share: Share;
+    if (named) {
+      share = { phone: ask.phone, amount: ask.amount, time: now, creditFen: 0, walletFen: 0 };
+      named.shares.push(share);
+      this.index(ask.phone, named.orderNo);
+    } else {
+      const g = newGroup(ask, now);
+      if (!this.add(g)) return REFUSED.full;
+      share = g.shares[0];
+    }
+    share.walletFen += ask.amount * 100;
     wallets.wallet(ask.phone).balanceFen += ask.amount * 100;
     this.settle(now, wallets);
     return null;
@@ -246,8 +275,8 @@ export class GroupBook {
 
   /** The groups `phone` paid into, oldest first. */
   ofUser(phone: string): Group[] {
-    return this.all()
-      .filter((g) => isMember(g, phone))
+    return [...(this.byUser.get(phone) ?? [])]
+      .flatMap((no) => this.byNo.get(no) ?? [])
       .sort((a, b) => a.start - b.start);
   }
 }

@@ -1,5 +1,5 @@
 import { fromSeed } from './coupons';
-import { chargeOf, couponReduction, OrderBook, orderRecord, ORDERS_KEPT_PER_USER, type OrderRequest } from './orders';
+import { chargeOf, couponReduction, OrderBook, orderRecord, TOO_MANY_ORDERS, type OrderRequest } from './orders';
 import { Payments } from './payments';
 import type { Carrier, Product } from './pricing';
 import type { RouteClass } from './regions';
@@ -96,14 +96,17 @@ describe('OrderBook.book', () => {
     expect(s.book.book('13800138000', request({ orderId: '177777777777700' }), s.wallet, s.payments, NOW)).toEqual({ ok: false, reason: '订单号重复' });
   });
 
-  test("a user's oldest orders are forgotten beyond the limit; other users' stay", () => {
+  test("beyond a user's limit no order is booked and none is forgotten; other users' still book", () => {
     const s = setup();
-    const receiver = (phone: string, i: number) => s.book.book(phone, request({ road: 'receiver', orderId: `${phone}${i}` }), s.wallet, s.payments, NOW);
+    const book = new OrderBook(3, 5);
+    const receiver = (phone: string, i: number) => book.book(phone, request({ road: 'receiver', orderId: `${phone}${i}` }), s.wallet, s.payments, NOW);
     receiver('13900139000', 0);
-    for (let i = 0; i <= ORDERS_KEPT_PER_USER; i++) receiver('13800138000', i);
-    const kept = s.book.ofUser('13800138000');
-    expect([kept.length, kept[0].orderId]).toEqual([ORDERS_KEPT_PER_USER, '138001380001']);
-    expect(s.book.ofUser('13900139000')).toHaveLength(1);
+    for (let i = 0; i < 3; i++) expect(receiver('13800138000', i).ok).toBe(true);
+    expect(receiver('13800138000', 3)).toEqual({ ok: false, reason: TOO_MANY_ORDERS });
+    expect(book.ofUser('13800138000').map((e) => e.orderId)).toEqual(['138001380000', '138001380001', '138001380002']);
+    expect(receiver('13900139000', 1).ok).toBe(true);
+    // Five in all: nobody books more.
+    expect(receiver('13700137000', 0)).toEqual({ ok: false, reason: TOO_MANY_ORDERS });
   });
 
   test('an authorisation books one order and leaves the wallet alone', () => {

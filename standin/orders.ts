@@ -70,14 +70,23 @@ export function chargeOf(req: Pick<OrderRequest, 'carrier' | 'product' | 'weight
 
 const pad = (n: number, width: number): string => String(n).padStart(width, '0');
 
-/** Orders kept per user; the oldest are forgotten beyond this. */
-export const ORDERS_KEPT_PER_USER = 500;
+/**
+ * Orders are money history and are never forgotten: beyond these no order is booked. With the
+ * order texts bounded (about 0.6 KB of text), one takes about 2.5 KB with its two address-book
+ * records, so 200,000 orders take about 500 MB at most.
+ */
+export const ORDERS_PER_USER = 2000;
+export const ORDERS_KEPT = 200_000;
+export const TOO_MANY_ORDERS = '订单过多，请稍后再试';
 
 export class OrderBook {
   private seq = 0;
   // Indexed by number and by user, so that booking costs the same however many orders there are.
+  // The index by number is never thinned: a number once booked is never accepted again.
   private readonly byId = new Map<string, OrderEntry>();
   private readonly byUser = new Map<string, OrderEntry[]>();
+
+  constructor(private readonly perUser = ORDERS_PER_USER, private readonly kept = ORDERS_KEPT) {}
 
   get entries(): OrderEntry[] {
     return [...this.byUser.values()].flat();
@@ -87,12 +96,20 @@ export class OrderBook {
     return [...(this.byUser.get(phone) ?? [])];
   }
 
+  has(orderId: string): boolean {
+    return this.byId.has(orderId);
+  }
+
+  /** Whether one more order of the user fits. */
+  hasRoom(phone: string): boolean {
+    return (this.byUser.get(phone)?.length ?? 0) < this.perUser && this.byId.size < this.kept;
+  }
+
   private add(entry: OrderEntry): void {
     const list = this.byUser.get(entry.phone) ?? [];
     list.push(entry);
     this.byUser.set(entry.phone, list);
     this.byId.set(entry.orderId, entry);
-    for (const old of list.splice(0, Math.max(0, list.length - ORDERS_KEPT_PER_USER))) this.byId.delete(old.orderId);
   }
 
   /** Waybill numbers in each carrier's own form; JD's pick-up codes carry "QWD". */
@@ -106,6 +123,7 @@ export class OrderBook {
   /** Checks and records an order, paying it from the wallet or the authorisation it names. */
   book(phone: string, req: OrderRequest, wallet: Wallet, payments: Payments, now: number): Booking {
     if (this.byId.has(req.orderId)) return { ok: false, reason: '订单号重复' };
+    if (!this.hasRoom(phone)) return { ok: false, reason: TOO_MANY_ORDERS };
     const a = req.addresses;
     if (!a.j_province || !a.d_province) return { ok: false, reason: '地址无法识别' };
     const coupon = req.coupon ? usableCoupon(wallet, req.coupon.id, now) : undefined;
@@ -138,8 +156,9 @@ export class OrderBook {
     return { ok: true, entry };
   }
 
-  /** Records an order as booked earlier, without wallet or coupon (development and test seeds). */
+  /** Records an order as booked earlier, without wallet or coupon (development and test seeds); the caller sees to room. */
   seed(phone: string, req: OrderRequest, charge: Charge, time: number, cancelledAt: number | null, trace?: TraceNote): OrderEntry {
+    if (!this.hasRoom(phone)) throw new Error('no room for a seeded order');
     const walletFen = req.road === 'wallet' ? charge.chargeFen : 0;
     const entry: OrderEntry = { ...req, ...this.numbers(req.carrier), phone, ...charge, walletFen, time, cancelledAt, trace };
     this.add(entry);

@@ -11,7 +11,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { REFUSED, targetOfSubject } from './groups';
 import { headerText, readBody, sendJson } from './http';
-import type { PayOrder } from './payments';
+import { TOO_MANY, type PayOrder } from './payments';
 import {
   authorised,
   DEPOSIT_SUBJECT,
@@ -38,38 +38,35 @@ export function settlePayment(store: Store, orderText: unknown, choice: PayChoic
   const session = store.checkToken(token);
   if (session.kind !== 'ok') return SIGN_IN_FIRST;
   const o = parseOrderText(orderText);
-  const p = o ? store.payments.orders.get(o.orderId) : undefined;
+  const now = store.clock.now();
+  // A pay order forgotten (or past its day) is unknown: paying it credits nothing.
+  const p = o ? store.payments.openOrder(o.orderId, now) : undefined;
   // Another user's payment is answered as unknown: its existence is not told.
   const mine = p?.phone === session.user.phone;
-  if (!o || !p || !mine || p.state !== 'open' || p.kind !== o.kind || yuanText(p.amountFen) !== o.amount || p.subject !== o.subject) {
+  if (!o || !p || !mine || p.kind !== o.kind || yuanText(p.amountFen) !== o.amount || p.subject !== o.subject) {
     return ORDER_UNKNOWN;
   }
-  const now = store.clock.now();
-  p.settledAt = now;
   if (choice !== 'confirm') {
-    p.state = choice === 'fail' ? 'failed' : 'cancelled';
+    store.payments.settle(p, choice === 'fail' ? 'failed' : 'cancelled', now);
     return choice === 'fail' ? PAY_FAILED : PAY_CANCELLED;
   }
+  const refuse = (memo: string): PayResult => {
+    store.payments.settle(p, 'failed', now);
+    return { ...PAY_FAILED, memo };
+  };
   const wallet = store.wallet(p.phone);
   const forDeposit = p.kind === 'deposit' || (p.kind === 'auth' && p.subject === DEPOSIT_SUBJECT);
+  if (!store.maySettle(p.phone)) return refuse(TOO_MANY);
   // Settled meanwhile by another text: this one no longer applies.
-  if (forDeposit && wallet.deposit !== 'none') {
-    p.state = 'failed';
-    return { ...PAY_FAILED, memo: '押金已缴纳' };
-  }
-  if (p.couponId !== null && !usableCoupon(wallet, p.couponId, now)) {
-    p.state = 'failed';
-    return { ...PAY_FAILED, memo: '优惠券不可用' };
-  }
+  if (forDeposit && wallet.deposit !== 'none') return refuse('押金已缴纳');
+  if (p.couponId !== null && !usableCoupon(wallet, p.couponId, now)) return refuse('优惠券不可用');
+  if (p.kind === 'recharge' && p.body !== '' && store.payments.rechargeNumberPaid(p.phone, p.body)) return refuse('充值单号已使用');
   if (p.kind === 'pay' && p.group) {
     // The open amount may have gone to someone else since the text was issued: refused, not charged.
     const refused = groupShare(store, p, now);
-    if (refused !== null) {
-      p.state = 'failed';
-      return { ...PAY_FAILED, memo: refused };
-    }
+    if (refused !== null) return refuse(refused);
   }
-  p.state = 'paid';
+  store.payments.settle(p, 'paid', now);
   const at = dateTimeText(now);
   if (p.kind === 'auth') {
     const auth = store.payments.authorise(p.phone, forDeposit ? 'deposit' : 'order', p.amountFen, now);

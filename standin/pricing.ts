@@ -92,10 +92,10 @@ export function premium(carrier: Carrier, declaredYuan: number): number {
 
 export const yuan = (fen: number): number => fen / 100;
 
-/** Yuan in a request ("12", "12.5", "12.50") as fen; null for anything else. */
+/** Yuan in a request ("12", "12.5", "12.50") as fen; null for anything else (spaces included). */
 export function fenOf(text: string | undefined): number | null {
-  if (text === undefined || !/^[0-9]{1,7}(\.[0-9]{1,2})?$/.test(text.trim())) return null;
-  const [whole, part = ''] = text.trim().split('.');
+  if (text === undefined || !/^[0-9]{1,7}(\.[0-9]{1,2})?$/.test(text)) return null;
+  const [whole, part = ''] = text.split('.');
   return Number(whole) * 100 + Number(part.padEnd(2, '0'));
 }
 

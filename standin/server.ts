@@ -13,6 +13,7 @@ import { hashPassword } from './password';
 import { serveSite, SITE_PREFIX } from './site';
 import { serveAdvert, serveWeb } from './static';
 import { DEMO, Store } from './store';
+import { Turns } from './turns';
 import { loadWebBundle, type WebBundle } from './webBundle';
 
 export type Mode = 'development' | 'test';
@@ -67,6 +68,7 @@ export function createServer(options: StandinOptions): Standin {
     store: () => state.store,
     settings,
     onError: (e: unknown) => log(`error: ${e instanceof Error ? e.message : String(e)}`),
+    turns: new Turns(),
   };
   // The versioned API first: it lies under the parent too.
   const apiBases = [

@@ -3,13 +3,17 @@ import { AddressBooks } from './books';
 import { GroupBook } from './groups';
 import { DEMO_COUPONS, fromSeed, NEW_USER_PACKET, type CouponEntry, type CouponSeed } from './coupons';
 import { LotteryBook } from './lottery';
+import { ledgerOf } from './ledger';
 import { OrderBook } from './orders';
 import { recentFailures } from './password';
 import { Payments } from './payments';
 import { SerialQueues } from './serial';
-import { afterWrongAttempt, judgeCode, maySend, newCode, recentSends, type CodeEntry, type CodeVerdict } from './sms';
-import { newWallet, withCoupons, type DepositState, type Wallet } from './wallet';
+import type { CodeEntry, CodeVerdict } from './sms';
+import { CodeBook } from './smsBook';
+import { cashPacket, newWallet, withCoupons, type CashedPacket, type DepositState, type Wallet } from './wallet';
 import type { SignInRecord as WireSignInRecord } from '../services/contract';
+
+export { SENDS_PER_ADDRESS, SMS_PHONES_KEPT } from './smsBook';
 
 /** The seeded account that development and tests sign in with. */
 export const DEMO = { phone: '13800138000', password: 'jilan123', code: '1234' } as const;
@@ -72,11 +76,14 @@ export const PICTURES_KEPT = 3;
 /** All uploaded pictures together; the oldest go first beyond this. */
 export const PICTURE_STORE_BYTES = 100 * 1024 * 1024;
 /**
- * Phones with a send history (and so perhaps a code) kept at once. Phones whose sends no longer
- * count are forgotten to make room; while all still count, a new phone gets no code.
+ * Registered users; beyond this no new phone is registered.
+ *
+ * What the caps allow at most, in all: 200,000 orders (about 500 MB, orders.ts), 200,000 unpaid
+ * and 200,000 paid pay orders with their authorisations (about 250 MB, payments.ts), groups (about
+ * 60 MB, groups.ts), 20,000 users with wallets and send records (about 40 MB), pictures (100 MB) and
+ * the table of other phones (a few MB): under 1 GB. Money history is bounded by refusing more
+ * ("订单过多，请稍后再试"), never by forgetting it.
  */
-export const SMS_PHONES_KEPT = 10_000;
-/** Registered users; beyond this no new phone is registered. */
 export const MAX_USERS = 20_000;
 
 export interface RequestLogEntry {
@@ -115,6 +122,15 @@ export interface RewardEntry {
   reward: number | string;
 }
 
+/** One setting of a balance from outside the money flows (a seed or the control API). */
+export interface Adjustment {
+  at: number;
+  fen: number;
+}
+
+/** Adjustments kept per user; beyond this the two oldest are joined into one, the sum unchanged. */
+const ADJUSTMENTS_KEPT = 100;
+
 export class Store {
   private offsetMs = 0;
   /**
@@ -129,8 +145,7 @@ export class Store {
   /** Each user's rewards, oldest first. */
   readonly rewards = new Map<string, RewardEntry[]>();
   private readonly tokens = new Map<string, string>();
-  private readonly codes = new Map<string, CodeEntry>();
-  private readonly sends = new Map<string, number[]>();
+  private readonly sms = new CodeBook();
   private readonly passwordFailures = new Map<string, number[]>();
   readonly passwordAttempts = new SerialQueues();
   /** Stored path → picture and the `kind/phone` it belongs to, oldest first. */
@@ -144,6 +159,9 @@ export class Store {
   overrides: Override[] = [];
 
   private readonly wallets = new Map<string, Wallet>();
+  private readonly adjustments = new Map<string, Adjustment[]>();
+  /** Red packets cashed through the API, counted with paid pay orders against the settled cap. */
+  private cashedCount = 0;
   private nextCouponId = 1001;
   readonly orders = new OrderBook();
   readonly payments = new Payments();
@@ -162,7 +180,8 @@ export class Store {
       user.nickName = '寄岚用户';
       user.aptitude = 2;
       const { balanceFen, allowance, deposit } = seed;
-      this.wallets.set(seed.phone, this.withCoupons({ ...newWallet(), balanceFen, allowance, deposit }, seed.coupons, false));
+      this.wallets.set(seed.phone, this.withCoupons({ ...newWallet(), allowance, deposit }, seed.coupons, false));
+      this.setBalance(seed.phone, balanceFen);
     });
   }
 
@@ -223,6 +242,7 @@ export class Store {
     };
     this.setPromotionCode(user, this.freshPromotionCode());
     this.users.set(phone, user);
+    this.sms.registered(phone);
     this.wallets.set(phone, this.withCoupons(newWallet(), NEW_USER_PACKET, true));
     return user;
   }
@@ -231,6 +251,7 @@ export class Store {
     // Its token stays mapped, so later requests learn that the user is gone.
     const user = this.users.get(phone);
     if (user) this.promotionCodes.delete(user.promotionCode);
+    this.sms.forget(phone);
     return this.users.delete(phone);
   }
 
@@ -266,43 +287,19 @@ export class Store {
 
   // --- SMS codes
 
-  /** Issues a code, or null when the phone has used up its sends. */
-  sendCode(phone: string): CodeEntry | null {
-    const now = this.clock.now();
-    const history = recentSends(this.sends.get(phone) ?? [], now);
-    if (!maySend(history, now)) return null;
-    if (!this.sends.has(phone) && !this.roomForPhone(now)) return null;
-    // Set anew so that the map stays ordered by last send, oldest first.
-    this.sends.delete(phone);
-    this.sends.set(phone, [...history, now]);
+  /** Issues a code, or null when the phone (or the address asking) has used up its sends. */
+  sendCode(phone: string, address = ''): CodeEntry | null {
     const code = isDemoUser(phone) ? DEMO.code : String(randomInt(10_000)).padStart(4, '0');
-    const entry = newCode(code, now);
-    this.codes.set(phone, entry);
-    return entry;
-  }
-
-  /** Forgets phones whose sends no longer count (their codes have expired too) until one more fits. */
-  private roomForPhone(now: number): boolean {
-    for (const [phone, history] of this.sends) {
-      if (this.sends.size < SMS_PHONES_KEPT) break;
-      if (recentSends(history, now).length > 0) return false;
-      this.sends.delete(phone);
-      this.codes.delete(phone);
-    }
-    return this.sends.size < SMS_PHONES_KEPT;
+    return this.sms.send(phone, this.users.has(phone), address, code, this.clock.now());
   }
 
   /** Judges a code; a right one is used up, a wrong one counts against the code. */
   useCode(phone: string, given: string): CodeVerdict {
-    const entry = this.codes.get(phone);
-    const verdict = judgeCode(entry, given, this.clock.now());
-    if (verdict === 'ok') this.codes.delete(phone);
-    if (verdict === 'wrong' && entry) this.codes.set(phone, afterWrongAttempt(entry));
-    return verdict;
+    return this.sms.use(phone, given, this.clock.now());
   }
 
   lastCode(phone: string): CodeEntry | undefined {
-    return this.codes.get(phone);
+    return this.sms.last(phone);
   }
 
   // --- wallets and coupons
@@ -333,6 +330,50 @@ export class Store {
 
   private withCoupons(w: Wallet, seeds: readonly CouponSeed[], packet: boolean): Wallet {
     return withCoupons(w, seeds, packet, () => this.nextCouponId++, this.clock.now());
+  }
+
+  // --- the money rule
+
+  adjustmentsOf(phone: string): readonly Adjustment[] {
+    return this.adjustments.get(phone) ?? [];
+  }
+
+  /** Sets a balance outside the money flows (seed or control API); the change is recorded as an adjustment. */
+  setBalance(phone: string, fen: number): void {
+    const w = this.wallet(phone);
+    this.recordAdjustment(phone, fen - w.balanceFen);
+    w.balanceFen = fen;
+  }
+
+  /**
+   * After a seed has written history without moving money: records the opening balance that lets
+   * the records explain the balance as it stands.
+   */
+  reconcile(phone: string): void {
+    this.recordAdjustment(phone, this.wallet(phone).balanceFen - ledgerOf(this, phone).balanceFen);
+  }
+
+  private recordAdjustment(phone: string, fen: number): void {
+    if (fen === 0) return;
+    const list = this.adjustments.get(phone) ?? [];
+    list.push({ at: this.clock.now(), fen });
+    if (list.length > ADJUSTMENTS_KEPT) {
+      const [a, b] = list.splice(0, 2);
+      list.unshift({ at: b.at, fen: a.fen + b.fen });
+    }
+    this.adjustments.set(phone, list);
+  }
+
+  /** Whether one more settled payment fits: paid pay orders and cashed packets, the user's and all. */
+  maySettle(phone: string): boolean {
+    return this.payments.maySettle(phone, this.wallet(phone).cashed.length, this.cashedCount);
+  }
+
+  /** Cashes one of the user's red packets into the balance (see `cashPacket`). */
+  cashPacket(phone: string, id: number, type: number): CashedPacket | null {
+    const cashed = cashPacket(this.wallet(phone), id, type, this.clock.now());
+    if (cashed) this.cashedCount += 1;
+    return cashed;
   }
 
   // --- password attempts

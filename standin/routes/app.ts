@@ -1,7 +1,7 @@
 import type { VersionAnswer } from '../../services/contract';
 import { boundaryOf, parseMultipart, sniffImage } from '../multipart';
 import type { PictureKind } from '../store';
-import { failure, open, withUser, type Reply, type RouteTable, type UserContext } from './types';
+import { failure, light, open, withUser, type Reply, type RouteTable, type UserContext } from './types';
 
 /** A picture above this size is refused; a phone's photo fits. */
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
@@ -36,15 +36,17 @@ function upload(ctx: UserContext): Reply {
 }
 
 export const appRoutes: RouteTable = {
-  'GET /getVersion': open((ctx): VersionAnswer => ({
-    sys: 'ios',
-    version: ctx.settings.versionName,
-    type: 'release',
-    force: false,
-    description: '优化下单流程 修复已知问题',
-  })),
+  'GET /getVersion': light(
+    open((ctx): VersionAnswer => ({
+      sys: 'ios',
+      version: ctx.settings.versionName,
+      type: 'release',
+      force: false,
+      description: '优化下单流程 修复已知问题',
+    })),
+  ),
 
-  'POST /login/getImages': open((ctx) => `${ctx.settings.serverOrigin}/advert/${ADVERT_STEM}`),
+  'POST /login/getImages': light(open((ctx) => `${ctx.settings.serverOrigin}/advert/${ADVERT_STEM}`)),
 
   'POST /selectAptitude': withUser((ctx) => ({ phone: ctx.user.phone, aptitude: ctx.user.aptitude })),
 

@@ -12,9 +12,9 @@ const CODE_SENT: CodeSentAnswer = { msg: 'success' };
  * a `status` makes the screen show its generic failure instead.
  */
 export const authRoutes: RouteTable = {
-  'POST /yanZhengMa': open(({ query, store }) => {
+  'POST /yanZhengMa': open(({ query, store, remoteAddress }) => {
     if (!isPhone(query.phone)) return failure(400, '手机号不正确');
-    if (!store.sendCode(query.phone)) return failure(429, '发送过于频繁，请稍后再试');
+    if (!store.sendCode(query.phone, remoteAddress)) return failure(429, '发送过于频繁，请稍后再试');
     return CODE_SENT;
   }),
 

@@ -5,14 +5,14 @@ import { groupsNow } from './groups';
 import { failure, withUser, type RouteTable, type UserContext } from './types';
 
 /** One bill as `/getUserOrderByMonth` lists it. */
-interface Bill {
+export interface Bill {
   类型: string;
   金额: number;
   时间: number;
   单号: string;
 }
 
-type Lists = Record<'花费' | '充值' | '赠送', Bill[]>;
+export type Lists = Record<'花费' | '充值' | '赠送', Bill[]>;
 
 const inMonth = (ms: number, year: number, month: number) => {
   const d = new Date(ms);
@@ -29,8 +29,8 @@ function recharges(ctx: UserContext, year: number, month: number): Pick<Lists, '
   const coupons = ctx.store.wallet(ctx.user.phone).coupons;
   const 充值: Bill[] = [];
   const 赠送: Bill[] = [];
-  for (const p of ctx.store.payments.ofUser(ctx.user.phone)) {
-    if (p.kind !== 'recharge' || p.state !== 'paid' || p.settledAt === null || !inMonth(p.settledAt, year, month)) continue;
+  for (const p of ctx.store.payments.paidOf(ctx.user.phone)) {
+    if (p.kind !== 'recharge' || p.settledAt === null || !inMonth(p.settledAt, year, month)) continue;
     const coupon = p.couponId === null ? undefined : coupons.find((c) => c.id === p.couponId);
     const bonusFen = coupon && isBonus(coupon.type) ? (couponValue(coupon.type) ?? 0) * 100 : 0;
     充值.push({ 类型: '账户充值', 金额: yuan(p.creditFen - bonusFen), 时间: p.settledAt, 单号: p.body });
@@ -72,19 +72,33 @@ function fees(ctx: UserContext, year: number, month: number): Bill[] {
     .map((e) => ({ 类型: feeKind(e), 金额: yuan(e.chargeFen), 时间: e.time, 单号: e.orderId }));
 }
 
-const CATEGORIES: Record<string, readonly (keyof Lists)[]> = {
-  无: ['花费', '充值', '赠送'],
-  充值金额: ['充值'],
-  快递费用: ['花费'],
-  赠送奖励: ['赠送'],
-};
+/**
+ * The categories `message` names, with the lists each answers. Its "合计": a single category's is the
+ * sum of its rows' amounts; all categories ("无", shown as "全部分类") give credits plus gifts minus
+ * courier fees, which may be negative.
+ */
+const CATEGORIES: ReadonlyMap<string, readonly (keyof Lists)[]> = new Map([
+  ['无', ['花费', '充值', '赠送']],
+  ['充值金额', ['充值']],
+  ['快递费用', ['花费']],
+  ['赠送奖励', ['赠送']],
+]);
+
+const sumFen = (bills: readonly Bill[]): number => bills.reduce((sum, b) => sum + Math.round(b.金额 * 100), 0);
+
+/** The "合计" of the lists a category answers, in fen (see the categories above). */
+export function totalFen(lists: Partial<Lists>): number {
+  const keys = (Object.keys(lists) as (keyof Lists)[]).filter((k) => lists[k] !== undefined);
+  if (keys.length === 1) return sumFen(lists[keys[0]] ?? []);
+  return sumFen(lists.充值 ?? []) + sumFen(lists.赠送 ?? []) - sumFen(lists.花费 ?? []);
+}
 
 export const billRoutes: RouteTable = {
   // The month (in the stand-in's local time zone) by category; `when` is ignored.
   'POST /getUserOrderByMonth': withUser((ctx) => {
     const year = Number(ctx.query.year);
     const month = Number(ctx.query.month);
-    const lists = CATEGORIES[ctx.query.message ?? ''];
+    const lists = CATEGORIES.get(ctx.query.message ?? '');
     if (!/^[0-9]{4}$/.test(ctx.query.year ?? '') || !/^(0[1-9]|1[0-2])$/.test(ctx.query.month ?? '') || !lists) {
       return failure(400, '参数不正确');
     }
@@ -95,21 +109,16 @@ export const billRoutes: RouteTable = {
       充值: [...paid.充值, ...cashedPackets(ctx, year, month), ...grouped.充值],
       赠送: [...paid.赠送, ...grouped.赠送],
     };
-    const answer: Record<string, Bill[] | number> = {};
-    let totalFen = 0;
-    for (const key of lists) {
-      answer[key] = all[key];
-      totalFen += all[key].reduce((sum, b) => sum + Math.round(b.金额 * 100), 0);
-    }
-    answer.合计 = yuan(totalFen);
-    return answer;
+    const answer: Partial<Lists> = {};
+    for (const key of lists) answer[key] = all[key];
+    return { ...answer, 合计: yuan(totalFen(answer)) };
   }),
 
   // One of the user's own paid recharges by its number, with the coupon type it used (0 for none);
   // a cashed red packet, numbered by its coupon, carries the packet's type; a group share none.
   'POST /getRechargeRecord': withUser((ctx) => {
     const orderNo = ctx.query.orderNo ?? '';
-    const p = ctx.store.payments.ofUser(ctx.user.phone).find((o) => o.kind === 'recharge' && o.state === 'paid' && o.body === orderNo);
+    const p = ctx.store.payments.paidOf(ctx.user.phone).find((o) => o.kind === 'recharge' && o.body === orderNo);
     if (!p) {
       const share = groupsNow(ctx).get(orderNo)?.shares.find((x) => x.phone === ctx.user.phone);
       if (share) return { orderNo, amount: share.amount, time: share.time, couponsType: 0 };

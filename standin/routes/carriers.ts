@@ -4,6 +4,7 @@
 import { parseRegion } from '../address';
 import type { OrderAddresses, OrderEntry, OrderRequest, PayRoad } from '../orders';
 import { depponProduct, fenOf, premium, type Carrier } from '../pricing';
+import { numberParam, wholeParam } from '../read';
 import { provinceOfLabel } from './estimates';
 import { withUser, type Reply, type RouteTable, type UserContext } from './types';
 
@@ -15,16 +16,32 @@ export const isTelephone = (s: string): boolean => /^[0-9]{11,12}$/.test(s);
 const PICKUP_HOURS = [...Array.from({ length: 12 }, (_, i) => 8 + i), 30];
 /** Receiver-pays numbers: 13 digits of milliseconds and three random digits. */
 const RECEIVER_ORDER_ID = /^[0-9]{16}$/;
+const BAD_ROAD = '付款方式不正确';
+export const COUPON_UNUSABLE = '优惠券不可用';
+/** SF's `pay_method`: 2 the receiver pays, 3 by Alipay, 4 from the wallet. */
+const SF_ROADS: ReadonlyMap<string, PayRoad> = new Map([['2', 'receiver'], ['3', 'alipay'], ['4', 'wallet']]);
+/** Deppon's `pay_method`: whether a sender-pays order goes by Alipay (the receiver's orders carry "余额"). */
+const DEPPON_METHODS: ReadonlyMap<string, boolean> = new Map([['支付宝', true], ['余额', false]]);
 
-function couponOf(q: Query): OrderRequest['coupon'] {
-  const id = Number(q.couponsId);
-  return q.couponsId && Number.isInteger(id) && id > 0 ? { id, type: Number(q.couponsType) } : null;
+/** The order coupon: none when `couponsId` is absent or empty, else a positive whole id and its type. */
+function couponOf(q: Query): OrderRequest['coupon'] | string {
+  const type = wholeParam(q.couponsType, 0);
+  if (type === null) return COUPON_UNUSABLE;
+  if (q.couponsId === undefined || q.couponsId === '') return null;
+  const id = wholeParam(q.couponsId, 0);
+  return id !== null && id > 0 ? { id, type } : COUPON_UNUSABLE;
 }
 
 function pickupOf(q: Query): OrderRequest['pickup'] | string {
-  const hour = Number(q.sendStartTime);
-  const day = Number(q.days);
-  return PICKUP_HOURS.includes(hour) && (day === 1 || day === 2) ? { hour, day } : '上门时间不正确';
+  const hour = wholeParam(q.sendStartTime, -1);
+  const day = wholeParam(q.days, -1);
+  return hour !== null && PICKUP_HOURS.includes(hour) && (day === 1 || day === 2) ? { hour, day } : '上门时间不正确';
+}
+
+/** A two-way choice the app sends as "1" or "2"; absent or empty is `absent`; anything else is refused. */
+function choiceOf(text: string | undefined, absent: '1' | '2'): '1' | '2' | null {
+  if (text === undefined || text === '') return absent;
+  return text === '1' || text === '2' ? text : null;
 }
 
 /** The heaviest weight number a class gives (">100kg" counts as 100), and the lightest. */
@@ -36,14 +53,15 @@ const MAX_JD_PREMIUM_FEN = premium('jd', MAX_DECLARED_YUAN);
 const BAD_DECLARED = '保价金额不正确';
 
 function weightOf(text: string | undefined): number | string {
-  const w = Number(text ?? '1');
-  return Number.isFinite(w) && w >= MIN_WEIGHT_KG && w <= MAX_WEIGHT_KG ? w : '重量不正确';
+  // None sent is one kilogram; an empty weight is no weight at all.
+  const w = text === '' ? null : numberParam(text, 1);
+  return w !== null && w >= MIN_WEIGHT_KG && w <= MAX_WEIGHT_KG ? w : '重量不正确';
 }
 
-/** A declared value in yuan: 0 when none is sent, else a finite number up to the slider's top. */
+/** A declared value in yuan: 0 when none is sent, else a number up to the slider's top. */
 function declaredOf(text: string | undefined): number | string {
-  const v = Number(text ?? '0');
-  return Number.isFinite(v) && v >= 0 && v <= MAX_DECLARED_YUAN ? v : BAD_DECLARED;
+  const v = numberParam(text, 0);
+  return v !== null && v <= MAX_DECLARED_YUAN ? v : BAD_DECLARED;
 }
 
 /** One side's areas from picked labels; the province by its full name so that prices find it. */
@@ -57,10 +75,19 @@ function written(text: string | undefined) {
   return { province: r?.province_name ?? '', city: r?.city_name ?? '', county: r?.county_name ?? '', street: r?.detail ?? text ?? '' };
 }
 
+/**
+ * The longest texts an order keeps, so that the orders the caps allow fit in memory: names and
+ * areas (the form takes 15 characters for a name), the company, streets, the parcel note and goods.
+ */
+export const TEXT_LIMITS = { name: 32, company: 64, street: 120, note: 48, goods: 32 } as const;
+const TOO_LONG = '信息过长';
+
 function partiesProblem(a: OrderAddresses): string | null {
   if (!a.j_contact || !isTelephone(a.j_mobile)) return '寄件人信息不完整';
   if (!a.d_contact || !isTelephone(a.d_tel)) return '收件人信息不完整';
-  return null;
+  const names = [a.j_contact, a.j_city, a.j_county, a.d_contact, a.d_city, a.d_county];
+  if (names.some((t) => t.length > TEXT_LIMITS.name) || a.d_company.length > TEXT_LIMITS.company) return TOO_LONG;
+  return a.j_address.length > TEXT_LIMITS.street || a.d_address.length > TEXT_LIMITS.street ? TOO_LONG : null;
 }
 
 /** Books a checked request, or gives the reason it is refused. */
@@ -69,6 +96,7 @@ function book(ctx: UserContext, req: OrderRequest | string): OrderEntry | string
   if (!ORDER_ID.test(req.orderId)) return '订单号不正确';
   const problem = partiesProblem(req.addresses);
   if (problem) return problem;
+  if (req.packageNo.length > TEXT_LIMITS.note || req.goods.length > TEXT_LIMITS.goods) return TOO_LONG;
   const { store, user, clock } = ctx;
   const booking = store.orders.book(user.phone, req, store.wallet(user.phone), store.payments, clock.now());
   return booking.ok ? booking.entry : booking.reason;
@@ -77,9 +105,12 @@ function book(ctx: UserContext, req: OrderRequest | string): OrderEntry | string
 function sfRequest(ctx: UserContext): OrderRequest | string {
   const q = ctx.query;
   if (q.Head !== ctx.settings.sfCustomerCode) return '月结卡号不正确';
-  const roads: Record<string, PayRoad> = { '2': 'receiver', '3': 'alipay', '4': 'wallet' };
-  const road = roads[q.pay_method ?? ''];
-  if (!road) return '付款方式不正确';
+  const road = q.pay_method === undefined ? undefined : SF_ROADS.get(q.pay_method);
+  if (!road) return BAD_ROAD;
+  const orderType = choiceOf(q.OrderType, '2');
+  if (orderType === null) return '产品类型不正确';
+  const coupon = couponOf(q);
+  if (typeof coupon === 'string') return coupon;
   const pickup = pickupOf(q);
   if (typeof pickup === 'string') return pickup;
   const j = labelled(q.j_province, q.j_city, q.j_county);
@@ -98,11 +129,11 @@ function sfRequest(ctx: UserContext): OrderRequest | string {
     packageNo: q.remark ?? '',
     goods: '',
     weightKg: 1,
-    product: q.OrderType === '1' ? '顺丰标快' : '顺丰特惠',
+    product: orderType === '1' ? '顺丰标快' : '顺丰特惠',
     pickup,
     declaredYuan: declared,
     premiumFen: premium('sf', declared),
-    coupon: couponOf(q),
+    coupon,
   };
 }
 
@@ -115,9 +146,14 @@ function jdRequest(ctx: UserContext): OrderRequest | string {
   if (typeof pickup === 'string') return pickup;
   const weight = weightOf(q.weight);
   if (typeof weight === 'string') return weight;
+  if (q.BJ !== undefined && q.BJ !== '' && q.BJ !== 'true' && q.BJ !== 'false') return BAD_DECLARED;
   const insured = q.BJ === 'true';
-  const premiumFen = insured ? fenOf(q.BJAmount) : 0;
+  const premiumFen = insured ? fenOf(q.BJAmount) : numberParam(q.BJAmount, 0) === null ? null : 0;
   if (premiumFen === null || premiumFen > MAX_JD_PREMIUM_FEN) return BAD_DECLARED;
+  const promise = choiceOf(q.PromiseTimeType, '2');
+  if (promise === null) return '产品类型不正确';
+  const coupon = couponOf(q);
+  if (typeof coupon === 'string') return coupon;
   const j = written(q.j_address);
   const d = written(q.d_address);
   return {
@@ -132,19 +168,22 @@ function jdRequest(ctx: UserContext): OrderRequest | string {
     packageNo: q.remark ?? '',
     goods: q.Goods ?? '',
     weightKg: weight,
-    product: q.PromiseTimeType === '1' ? 'P1' : 'P2',
+    product: promise === '1' ? 'P1' : 'P2',
     pickup,
     // JD is sent the premium; its rule is 5 per thousand of the declared value.
     declaredYuan: premiumFen * 2,
     premiumFen,
-    coupon: couponOf(q),
+    coupon,
   };
 }
 
 function depponRequest(ctx: UserContext): OrderRequest | string {
   const q = ctx.query;
-  const road: PayRoad | undefined = q.payType === '1' ? 'receiver' : q.payType === '2' ? (q.pay_method === '支付宝' ? 'alipay' : 'wallet') : undefined;
-  if (!road) return '付款方式不正确';
+  const byAlipay = q.pay_method === undefined ? undefined : DEPPON_METHODS.get(q.pay_method);
+  const road: PayRoad | undefined = byAlipay === undefined ? undefined : q.payType === '1' ? 'receiver' : q.payType === '2' ? (byAlipay ? 'alipay' : 'wallet') : undefined;
+  if (!road) return BAD_ROAD;
+  const coupon = couponOf(q);
+  if (typeof coupon === 'string') return coupon;
   const weight = weightOf(q.totalWeight);
   if (typeof weight === 'string') return weight;
   const j = labelled(q.j_province, q.j_city, q.j_county);
@@ -168,7 +207,7 @@ function depponRequest(ctx: UserContext): OrderRequest | string {
     pickup: null,
     declaredYuan: declared,
     premiumFen: premium('db', declared),
-    coupon: couponOf(q),
+    coupon,
   };
 }
 

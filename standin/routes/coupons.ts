@@ -1,5 +1,7 @@
 import { couponRecord, isKind, kindOf, packetEntry, stateAt } from '../coupons';
-import { cashPacket, claimCoupon } from '../wallet';
+import { TOO_MANY } from '../payments';
+import { claimCoupon } from '../wallet';
+import { wholeParam } from '../read';
 import { failure, withUser, type RouteTable } from './types';
 
 /** The coupon states the lists ask by: 1 usable, 2 used, 3 expired. */
@@ -33,7 +35,8 @@ export const couponRoutes: RouteTable = {
 
   'POST /changeCouponsType': withUser(({ query, store, clock, user }) => {
     if (query.type !== '1') return failure(400, '类型不正确');
-    const id = Number(query.id);
+    const id = wholeParam(query.id, -1);
+    if (id === null) return failure(400, '优惠券不存在');
     // A lottery prize is usable from the draw on: its claim succeeds, again too.
     if (store.lottery.of(user.phone).won.has(id)) return 'success';
     if (!Number.isInteger(id) || !claimCoupon(store.wallet(user.phone), id, clock.now())) return failure(400, '优惠券不存在');
@@ -43,9 +46,11 @@ export const couponRoutes: RouteTable = {
   // A red packet into the balance: the token's user's own usable packet only, once.
   'POST /useMoneyCoupons': withUser(({ query, store, clock, user }) => {
     if (query.phone !== user.phone) return failure(403, '无权使用');
-    const id = Number(query.id);
-    const type = Number(query.CouponsType);
-    if (!Number.isInteger(id) || !cashPacket(store.wallet(user.phone), id, type, clock.now())) return failure(400, '红包不可用');
+    const id = wholeParam(query.id, -1);
+    const type = wholeParam(query.CouponsType, -1);
+    if (id === null || type === null) return failure(400, '红包不可用');
+    if (!store.maySettle(user.phone)) return failure(400, TOO_MANY);
+    if (!store.cashPacket(user.phone, id, type)) return failure(400, '红包不可用');
     return 'success';
   }),
 };

@@ -8,6 +8,7 @@ import {
   type DepponEstimateAnswer,
   type JdEstimateAnswer,
 } from '../../services/contract/express';
+import { numberParam } from '../read';
 import { failure, withUser, type RouteTable } from './types';
 
 /** The province of a picked label ("广东省", "广东") or of a written address, by its full name. */
@@ -63,9 +64,9 @@ export const estimateRoutes: RouteTable = {
   }),
 
   'POST /JDController/getJDMoneyAndTime': withUser(({ query, clock }) => {
-    const weight = Number(query.weight ?? '1');
+    const weight = numberParam(query.weight, 1);
     const route = routeOf(provinceOfText(query.j_address), provinceOfText(query.d_address));
-    if (!route || !(weight > 0 && weight <= 100)) return { errorMsg: '地址解析失败', data: [] };
+    if (!route || weight === null || !(weight > 0 && weight <= 100)) return { errorMsg: '地址解析失败', data: [] };
     return jdEstimate(route, weight, clock.now());
   }),
 

@@ -1,4 +1,5 @@
 import { NO_GROUPS, OPEN_GROUPS_TYPE, type GroupTarget } from '../../services/contract/groups';
+import { TOO_MANY } from '../payments';
 import { formatOrderText } from '../payorder';
 import { yuanText } from '../pricing';
 import { openAmount, openGroupOf, recordOf, REFUSED, rowOf, shareRefusal, type GroupBook } from '../groups';
@@ -22,6 +23,7 @@ export function openGroupShare(ctx: UserContext, target: GroupTarget, amountFen:
   const intent = book.get(orderNo) ? 'join' : 'new';
   const refused = shareRefusal(book.all(), { phone: user.phone, target, orderNo, amount: amountFen / 100 }, intent);
   if (refused !== null) return failure(400, refused);
+  if (!store.maySettle(user.phone)) return failure(400, TOO_MANY);
   const order = store.payments.open({
     kind: 'pay',
     phone: user.phone,

@@ -1,6 +1,7 @@
 import { SHARE_TASKS, type LuckyAnswer, type ShareTask } from '../../services/contract/promotion';
 import { dayOf, DAILY_DRAWS, PRIZES, weightedPrize } from '../lottery';
 import { maskedPhone } from '../sms';
+import { wholeParam } from '../read';
 import { failure, withUser, type RouteTable, type UserContext } from './types';
 
 /** Users invited with `codes`. */
@@ -46,8 +47,8 @@ export const promotionRoutes: RouteTable = {
   }),
 
   'POST /addLuckyNum': withUser((ctx) => {
-    const task = Number(ctx.query.TaskType) as ShareTask;
-    if (!SHARE_TASKS.includes(task)) return failure(400, '任务类型不正确');
+    const task = wholeParam(ctx.query.TaskType, 0) as ShareTask | null;
+    if (task === null || !SHARE_TASKS.includes(task)) return failure(400, '任务类型不正确');
     const { store, user } = ctx;
     if (!store.lottery.credit(user.phone, task, dayOf(ctx.clock.now()))) return failure(500, '任务已完成');
     return { num: store.lottery.of(user.phone).draws };

@@ -1,9 +1,11 @@
 import { RECHARGE_REFUSED, RECHARGE_TILES } from '../../services/contract/wallet';
 import { couponValue, isBonus, isDeduction, kindOf } from '../coupons';
+import { TOO_MANY } from '../payments';
 import { DEPOSIT_SUBJECT, formatOrderText, ORDER_AUTH_TITLE, RECHARGE_SUBJECT, type PayKind } from '../payorder';
 import { fenOf, yuan, yuanText } from '../pricing';
 import { DEPOSIT_FEN, DEPOSIT_TEXT, usableCoupon, type Wallet } from '../wallet';
 import { targetOfSubject } from '../groups';
+import { wholeParam } from '../read';
 import { openGroupShare } from './groups';
 import { failure, withUser, type Reply, type RouteTable, type UserContext } from './types';
 
@@ -40,11 +42,23 @@ export function rechargeTerms(w: Wallet, amountFen: number, couponId: number, co
   return { creditFen: tileFen + (isBonus(c.type) ? value : 0), couponId: c.id };
 }
 
-/** A recharge number names one recharge: a body this user recharged with before is refused. */
-const bodySeen = (ctx: UserContext, body: string): boolean =>
-  body !== '' && ctx.store.payments.ofUser(ctx.user.phone).some((p) => p.kind === 'recharge' && p.body === body);
+/**
+ * The recharge coupon `/alipay` names: id 0 (absent or "0") for none, else a positive whole id and its
+ * type; null when either is not a whole number as the app writes one.
+ */
+export function rechargeCouponOf(q: Record<string, string>): { id: number; type: number } | null {
+  const type = wholeParam(q.CouponsType, 0);
+  if (q.CouponsId === undefined || q.CouponsId === '0') return type === null ? null : { id: 0, type };
+  const id = wholeParam(q.CouponsId, 0);
+  return id === null || id <= 0 || type === null ? null : { id, type };
+}
 
-function openOrder(ctx: UserContext, kind: PayKind, amountFen: number, subject: string, terms: RechargeTerms = { creditFen: 0, couponId: null }): string {
+/** A recharge number names one recharge: a body this user recharged with before is refused. */
+const bodySeen = (ctx: UserContext, body: string): boolean => body !== '' && ctx.store.payments.rechargeNumberUsed(ctx.user.phone, body);
+
+function openOrder(ctx: UserContext, kind: PayKind, amountFen: number, subject: string, terms: RechargeTerms = { creditFen: 0, couponId: null }): Reply {
+  // No room to record the payment: the recharge screen shows short texts as they stand.
+  if (!ctx.store.maySettle(ctx.user.phone)) return kind === 'recharge' ? TOO_MANY : failure(400, TOO_MANY);
   const order = ctx.store.payments.open({
     kind,
     phone: ctx.user.phone,
@@ -76,7 +90,9 @@ function alipay(ctx: UserContext): Reply {
     // Short texts are shown to the person as they stand.
     if (wallet.deposit === 'none') return '请先缴纳押金';
     if (bodySeen(ctx, (query.body ?? '').slice(0, 64))) return RECHARGE_REFUSED;
-    const terms = rechargeTerms(wallet, amountFen, Number(query.CouponsId ?? 0) || 0, Number(query.CouponsType ?? 0), clock.now());
+    const coupon = rechargeCouponOf(query);
+    if (coupon === null) return COUPON_UNUSABLE;
+    const terms = rechargeTerms(wallet, amountFen, coupon.id, coupon.type, clock.now());
     return typeof terms === 'string' ? terms : openOrder(ctx, 'recharge', amountFen, subject, terms);
   }
   if (!subject || subject.length > 64) return failure(400, '订单标题不正确');
