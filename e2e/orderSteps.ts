@@ -14,9 +14,9 @@ export function todayAt(h: number, m: number): Date {
  * The app on a phone-sized page whose clock starts at `time` and runs on; the stand-in's clock is set
  * to the same moment so that request identities and delivery dates agree with the page.
  */
-export async function openAt(browser: Browser, time: Date, stored: Record<string, string>) {
+export async function openAt(browser: Browser, time: Date, stored: Record<string, string>, viewport?: { width: number; height: number }) {
   await control('clock', { offsetMs: time.getTime() - Date.now(), identityClock: 'shifted' });
-  const { context, page } = await openApp(browser, stored, { clock: time });
+  const { context, page } = await openApp(browser, stored, { clock: time, viewport });
   await shown(page, '跳过  5s').click();
   await shown(page, '快递寄件').waitFor();
   return { context, page };

@@ -10,7 +10,6 @@ import {
 import {
   Animated,
   BackHandler,
-  Dimensions,
   Easing,
   Pressable,
   StyleSheet,
@@ -23,6 +22,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { UI_COLORS, USE_NATIVE_DRIVER } from './colors';
 import { addLayer, removeLayer } from './layers';
+import { appWindow } from '../appWindow';
 
 /** Test id of every overlay's dimmed backdrop. */
 export const MASK_TEST_ID = 'ui-mask';
@@ -160,7 +160,7 @@ export function SlideUpPanel(props: {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [fade] = useState(() => new Animated.Value(0));
   // Off screen until the panel knows its own height, then it slides exactly that far.
-  const [shift] = useState(() => new Animated.Value(Dimensions.get('window').height));
+  const [shift] = useState(() => new Animated.Value(appWindow().height));
   const slide = useRef<Animated.CompositeAnimation | null>(null);
   useMountAnimation(() => timing(fade, 1));
   useEffect(() => () => slide.current?.stop(), []);
