@@ -113,6 +113,19 @@ describe('the promotion page', () => {
     await context.close();
   });
 
+  test('"查看规则" in the top bar: whole, on one line, inside the bar', async () => {
+    const { page, context } = await openPromotion({});
+    const rules = await shown(page, '查看规则').boundingBox();
+    const title = await shown(page, '邀请好友').first().boundingBox();
+    assert.ok(rules && title);
+    // One line of 16-point text, inside the 64-high bar and the 375-wide window, clear of the title.
+    assert.ok(rules.height < 30 && rules.y + rules.height <= 64 && rules.x + rules.width <= 375, JSON.stringify(rules));
+    assert.ok(Math.abs(rules.y - title.y) < 12 && rules.x >= title.x + title.width - 0.5, JSON.stringify({ rules, title }));
+    const cut = await shown(page, '查看规则').evaluate((e) => e.scrollWidth > e.clientWidth + 1);
+    assert.equal(cut, false);
+    await context.close();
+  });
+
   test('the back arrow opened from the drawer goes back to the order screen', async () => {
     const { page, context } = await openPromotion({});
     await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
