@@ -18,6 +18,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { UI_COLORS, USE_NATIVE_DRIVER } from './colors';
@@ -90,6 +91,22 @@ export function useBackPress(active: boolean, onBack: () => void): void {
     });
     return () => sub.remove();
   }, [active]);
+}
+
+/**
+ * While `active`, a screen pushed over the owner's screen runs `onCovered` (a sheet closes rather than
+ * stay over the next screen). Outside a navigator it does nothing.
+ */
+export function useCloseWhenCovered(active: boolean, onCovered: () => void): void {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(onCovered);
+  useLayoutEffect(() => {
+    latest.current = onCovered;
+  });
+  useEffect(() => {
+    if (!active || !navigation) return undefined;
+    return navigation.addListener('blur', () => latest.current());
+  }, [active, navigation]);
 }
 
 /** Runs `animation` once on mount and stops it on unmount. */
