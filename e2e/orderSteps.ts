@@ -74,10 +74,10 @@ export async function fillReceiver(page: Page) {
  * `phone` signed in on the order screen at 10:15 today, its coupons withheld so that no chooser
  * opens by itself, the sender stored and the receiver typed in.
  */
-export async function readyToOrder(browser: Browser, phone: string) {
+export async function readyToOrder(browser: Browser, phone: string, viewport?: { width: number; height: number }) {
   const user = await signedInRecord(phone);
   await control('coupons', { phone, coupons: [] });
-  const opened = await openAt(browser, todayAt(10, 15), { newDownload: '2', user, sendInfo: JSON.stringify(SENDER) });
+  const opened = await openAt(browser, todayAt(10, 15), { newDownload: '2', user, sendInfo: JSON.stringify(SENDER) }, viewport);
   await fillReceiver(opened.page);
   return opened;
 }

@@ -223,7 +223,10 @@ export function CenterPanel(props: {
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Mask onPress={onMaskPress} opacity={fade} />
       <View style={styles.center} pointerEvents="box-none">
-        <Animated.View style={[style, { opacity: fade, transform: [{ scale }] }]}>{children}</Animated.View>
+        {/* As wide as the window, so that a box's percentage width is a share of the window, not of itself. */}
+        <Animated.View style={[styles.centerBox, style, { opacity: fade, transform: [{ scale }] }]} pointerEvents="box-none">
+          {children}
+        </Animated.View>
       </View>
     </View>
   );
@@ -233,4 +236,5 @@ const styles = StyleSheet.create({
   mask: { backgroundColor: UI_COLORS.mask },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: UI_COLORS.white },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  centerBox: { width: '100%', alignItems: 'center' },
 });
