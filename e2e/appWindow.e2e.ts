@@ -73,3 +73,19 @@ for (const size of [
     });
   });
 }
+
+test('a later resize keeps the window\'s width, centred on the page', async () => {
+  const { page, context } = await openApp(browserOf(), { newDownload: '2', user: await signedInRecord() });
+  await shown(page, /^跳过 {2}\ds$/).click();
+  await shown(page, '快递寄件').waitFor();
+  const menu = page.getByRole('button', { name: '打开菜单' });
+  const before = await boxOf(menu);
+  await page.setViewportSize({ width: 1000, height: 667 });
+  await settle(page);
+  const after = await boxOf(menu);
+  // The same 375-wide column, now 312.5 from the left edge.
+  assert.ok(Math.abs(after.x - (before.x + (1000 - 375) / 2)) < 1, JSON.stringify({ before, after }));
+  const bar = await boxOf(shown(page, '快递寄件'));
+  assert.ok(Math.abs(bar.x + bar.width / 2 - 500) < 2, JSON.stringify(bar));
+  await context.close();
+});
