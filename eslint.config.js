@@ -78,3 +78,24 @@ module.exports = [
     },
   },
 ];
+
+// Every size of the window is the app's window (a phone-wide column on the web): read it through
+// kit/appWindow, never from the platform directly.
+module.exports.push({
+  files: ['**/*.ts', '**/*.tsx'],
+  ignores: ['**/*.test.ts', '**/*.test.tsx', 'kit/appWindow.native.ts'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: 'react-native',
+            importNames: ['Dimensions', 'useWindowDimensions'],
+            message: "The window's size comes from kit/appWindow (appWindow, useAppWindow).",
+          },
+        ],
+      },
+    ],
+  },
+});

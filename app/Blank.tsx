@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Pictures } from '../kit/Pictures';
 import { colors, fontSize, radius, space } from '../kit/tokens';
@@ -17,10 +17,11 @@ import { express, prefetchExpress } from './chunks';
 import { blankLayout, firstAnswer, shouldStoreAdvert, skipText, startWay } from './blankRules';
 import { startPushOnce } from './pushStart';
 import type { RootStackParamList } from '../services/routeParams';
+import { appWindow } from '../kit/appWindow';
 
 type Props = StackScreenProps<RootStackParamList, 'Blank'>;
 
-const { width: W, height: H } = Dimensions.get('window');
+const { width: W, height: H } = appWindow();
 const L = blankLayout(W, H);
 
 // One countdown for the whole app.

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Pictures } from '../kit/Pictures';
 import { colors, fontSize, space } from '../kit/tokens';
@@ -10,6 +10,7 @@ import { storage } from '../services/storage';
 import { log } from '../services/log';
 import { GUIDE_PAGES, guideEnd, guideLeftText } from './guideRules';
 import type { RootStackParamList } from '../services/routeParams';
+import { appWindow } from '../kit/appWindow';
 
 type GuideRoute = 'NavigationBar1' | 'NavigationBar2' | 'NavigationBar3' | 'NavigationBar4' | 'NavigationBar5';
 type Props = StackScreenProps<RootStackParamList, GuideRoute>;
@@ -71,7 +72,7 @@ function guideScreen(page: number) {
 /** One stable component per page, so the navigator never remounts a page. */
 export const guideScreens = [1, 2, 3, 4, 5].map(guideScreen);
 
-const { width: W, height: H } = Dimensions.get('window');
+const { width: W, height: H } = appWindow();
 
 const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, width: W, height: H },

@@ -43,13 +43,14 @@ export interface Opened {
   page: Page;
 }
 
-/** A phone-sized page with the given key-value records already stored. */
+/** A phone-sized page (unless another `viewport` is given) with the given key-value records already stored. */
 export async function openApp(
   browser: Browser,
   stored: Record<string, string> = {},
-  options: { clock?: Date; timezoneId?: string } = {},
+  options: { clock?: Date; timezoneId?: string; viewport?: { width: number; height: number } } = {},
 ): Promise<Opened> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, timezoneId: options.timezoneId ?? TIME_ZONE });
+  const viewport = options.viewport ?? { width: 375, height: 667 };
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, timezoneId: options.timezoneId ?? TIME_ZONE });
   await context.addInitScript((records) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');

@@ -42,6 +42,55 @@ describe('taps and clicks', () => {
     await context.close();
   });
 
+  for (const [name, phone] of [
+    ['保  价', DEMO],
+    ['减免押金', NO_DEPOSIT],
+  ] as const) {
+    test(`a double tap on "${name}": the second tap opens nothing of the order screen`, async () => {
+      const { page, context } = await readyToOrder(browserOf(), phone);
+      await orderButton(page).click();
+      await shown(page, '贵重物品保价声明').waitFor();
+      await settle(page);
+      if (name === '减免押金') {
+        await page.getByRole('button', { name: '跳 过', exact: true }).click();
+        await shown(page, name).waitFor();
+        await settle(page);
+      }
+      const box = await shown(page, name).boundingBox();
+      assert.ok(box);
+      // Where each click lands: the nearest element with a test id, else the text clicked.
+      await page.evaluate(() => {
+        const w = window as unknown as { __landed: string[] };
+        w.__landed = [];
+        document.addEventListener(
+          'click',
+          (e) => {
+            const el = e.target as HTMLElement;
+            const sheet = el.closest('[aria-label="支付宝"]') ? 'pay sheet' : null;
+            w.__landed.push(sheet ?? el.closest('[data-testid]')?.getAttribute('data-testid') ?? (el.textContent ?? '').slice(0, 12));
+          },
+          true,
+        );
+      });
+      // Two taps of a finger, 100 ms apart, on the same spot.
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(100);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      // After "保  价" the order is booked and its result shows with only its own share dialog; after
+      // "减免押金" only the pay sheet is open.
+      await shown(page, name === '保  价' ? '点击分享，即可抽奖！' : '支付宝 · 资金授权').waitFor();
+      await settle(page);
+      await page.screenshot({ path: `e2e/out/double-tap-${phone}.png` });
+      // The second lands on what the closed dialog left in its place, or on the pay sheet opened above it.
+      const landed = await page.evaluate(() => (window as unknown as { __landed: string[] }).__landed);
+      assert.equal(landed[0], name);
+      assert.ok(landed[1] === 'ui-closing-guard' || (name === '减免押金' && landed[1] === 'pay sheet'), JSON.stringify(landed));
+      assert.equal(await shown(page, '备注｜包裹号').count(), 0);
+      assert.equal(await page.getByTestId('ui-mask').filter({ visible: true }).count(), 1);
+      await context.close();
+    });
+  }
+
   test('control labels are not selectable text; a focused field draws the browser\'s own focus ring', async () => {
     const user = await signedInRecord(DEMO);
     const { page, context } = await openAt(browserOf(), todayAt(10, 15), { newDownload: '2', user });

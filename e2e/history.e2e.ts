@@ -136,6 +136,30 @@ describe('order history', () => {
     await context.close();
   });
 
+  test('a mouse pull that refreshes, pressed and let go on the first card, does not open that card', async () => {
+    await control('login', { phone: DEMO });
+    await control('orders/seed', { n: 2 });
+    const { page, context } = await signedIn();
+    await openHistory(page);
+    await until(page, async () => (await paidCards(page)).length === 2, 'the cards');
+    const card = await page.getByTestId('paid-list').getByText(/^(京东|顺丰|德邦)快递: /).first().boundingBox();
+    assert.ok(card);
+    // Down by 130: the list follows by 65, so the button comes up over the same card it went down on.
+    const x = card.x + card.width / 2;
+    await page.mouse.move(x, card.y + 5);
+    await page.mouse.down();
+    await page.mouse.move(x, card.y + 135, { steps: 10 });
+    await page.mouse.up();
+    const loads = async () => (await control<{ path: string }[]>('requests')).filter((r) => r.path === '/SFselectALLOrder').length;
+    await until(page, async () => (await loads()) === 2, 'the reload');
+    await page.waitForTimeout(600);
+    assert.equal(await route(page), 'ExpressSearch');
+    // A plain click on the card still opens it.
+    await page.getByTestId('paid-list').getByText(/^(京东|顺丰|德邦)快递: /).first().click();
+    await until(page, async () => (await route(page)) !== 'ExpressSearch', 'the detail');
+    await context.close();
+  });
+
   test('opened from the drawer, an empty history says so and its arrow goes back', async () => {
     const { page, context } = await signedIn();
     await openHistory(page);

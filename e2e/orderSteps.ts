@@ -14,9 +14,9 @@ export function todayAt(h: number, m: number): Date {
  * The app on a phone-sized page whose clock starts at `time` and runs on; the stand-in's clock is set
  * to the same moment so that request identities and delivery dates agree with the page.
  */
-export async function openAt(browser: Browser, time: Date, stored: Record<string, string>) {
+export async function openAt(browser: Browser, time: Date, stored: Record<string, string>, viewport?: { width: number; height: number }) {
   await control('clock', { offsetMs: time.getTime() - Date.now(), identityClock: 'shifted' });
-  const { context, page } = await openApp(browser, stored, { clock: time });
+  const { context, page } = await openApp(browser, stored, { clock: time, viewport });
   await shown(page, '跳过  5s').click();
   await shown(page, '快递寄件').waitFor();
   return { context, page };
@@ -75,10 +75,10 @@ export async function fillReceiver(page: Page) {
  * `phone` signed in on the order screen at 10:15 today, its coupons withheld so that no chooser
  * opens by itself, the sender stored and the receiver typed in.
  */
-export async function readyToOrder(browser: Browser, phone: string) {
+export async function readyToOrder(browser: Browser, phone: string, viewport?: { width: number; height: number }) {
   const user = await signedInRecord(phone);
   await control('coupons', { phone, coupons: [] });
-  const opened = await openAt(browser, todayAt(10, 15), { newDownload: '2', user, sendInfo: JSON.stringify(SENDER) });
+  const opened = await openAt(browser, todayAt(10, 15), { newDownload: '2', user, sendInfo: JSON.stringify(SENDER) }, viewport);
   await fillReceiver(opened.page);
   return opened;
 }

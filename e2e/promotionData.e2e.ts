@@ -76,8 +76,9 @@ describe('promotion statistics', () => {
     await shown(page, '确定').click();
     await shown(page, '合计：10.50 元').waitFor();
     await shown(page, '2019-08').waitFor();
-    await shown(page, '+ 10.50 元').waitFor();
-    await shown(page, '+ 0.00 元').waitFor();
+    // Each reward as the server sent it; only the total has two decimals.
+    await shown(page, '+ 10.5 元').waitFor();
+    await shown(page, '+ 0 元').waitFor();
     await settle(page);
     await page.screenshot({ path: 'e2e/out/promotion-month.png' });
 

@@ -1,7 +1,6 @@
 import { Component } from 'react';
 import {
   Animated,
-  Dimensions,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,9 +12,10 @@ import {
 
 import { colors, fontSize, space } from './tokens';
 import type { TabBarContext, TabData } from './ui/Tabs';
+import { appWindow } from './appWindow';
 
 // Read once with the kit; the bar does not follow rotation.
-const WINDOW_W = Dimensions.get('window').width;
+const WINDOW_W = appWindow().width;
 
 const LINE_REST_W = 32;
 

@@ -1,4 +1,5 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
+import { appWindow } from './appWindow';
 
 /** The frame the screens were designed in. */
 const DESIGN_W = 375;
@@ -28,7 +29,7 @@ export function scaleText(size: number, k: number, pixelRatio: number, fontScale
 }
 
 // Read once: later rotations or font-size changes do not reach the layout.
-const window = Dimensions.get('window');
+const window = appWindow();
 const pixelRatio = PixelRatio.get();
 const fontScale = PixelRatio.getFontScale() || 1;
 const k = scaleFactor(window.width, window.height);

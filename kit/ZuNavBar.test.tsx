@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppTheme } from './AppTheme';
-import { fadeColor, scrollTitle, ZuNavBar } from './ZuNavBar';
+import { fadeColor, scrollTitle, sideSlotMin, ZuNavBar } from './ZuNavBar';
 
 const HEIGHT = AppTheme.statusBarH + 44;
 const barStyle = () => StyleSheet.flatten(screen.root.props.style);
@@ -124,6 +124,33 @@ describe('left slot', () => {
   test('left of another kind: an empty slot', () => {
     render(<ZuNavBar left={3 as unknown as string} />);
     expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+});
+
+describe('a side text wider than its share', () => {
+  // The slot: the text's nearest holder with a share of the row.
+  const slotOf = (text: string) => {
+    let node = screen.getByText(text).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.flex === undefined) node = node.parent;
+    return StyleSheet.flatten(node?.props.style);
+  };
+  test.each([
+    ['right', { right: '查看规则' }, '查看规则'],
+    ['left', { left: '取消' }, '取消'],
+  ])('the %s slot takes the text\'s own width and its padding; before the text is drawn it keeps its share', (_side, props, text) => {
+    render(<ZuNavBar title="邀请好友" {...props} />);
+    expect(slotOf(text)).toEqual({ flex: 2 });
+    fireEvent(screen.getByText(text), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 70.4, height: 22 } } });
+    expect(slotOf(text)).toEqual({ flex: 2, minWidth: 86 });
+    // The text keeps one line at its own width.
+    expect(StyleSheet.flatten(screen.getByText(text).props.style).flexShrink).toBe(0);
+  });
+  test.each([
+    [0, null],
+    [60, { minWidth: 60 }],
+    [85.2, { minWidth: 86 }],
+  ])('a text %p wide holds its slot at %j', (w, style) => {
+    expect(sideSlotMin(w)).toEqual(style);
   });
 });
 

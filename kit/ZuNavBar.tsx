@@ -7,6 +7,7 @@ import {
   View,
   type ColorValue,
   type ImageSourcePropType,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -55,6 +56,9 @@ interface ZuNavBarState extends ZuNavBarProps {
   changeTitle: string;
   /** Wins over `bgc` while set. */
   bgc2?: string;
+  /** The side texts' own widths, padding included, once drawn (0 before). */
+  leftTextW: number;
+  rightTextW: number;
 }
 
 interface ScrollProgress {
@@ -91,6 +95,12 @@ export function scrollTitle(h: number, title: string | undefined): string {
   return h === 1 ? (title ?? '') : '';
 }
 
+/**
+ * A side slot holds its 2 of 10 shares of the row, but never less than its text: a text too wide for
+ * its share widens the slot, and the title's slot gives up the room.
+ */
+export const sideSlotMin = (textW: number): ViewStyle | null => (textW > 0 ? { minWidth: Math.ceil(textW) } : null);
+
 function barHeight(statusBarH: number, navH: number): number {
   return statusBarH + navH;
 }
@@ -104,7 +114,7 @@ const HEIGHT = barHeight(AppTheme.statusBarH, AppTheme.navH);
 export class ZuNavBar extends Component<ZuNavBarProps, ZuNavBarState> {
   constructor(props: ZuNavBarProps) {
     super(props);
-    this.state = { ...props, changeTitle: '', bgc2: undefined };
+    this.state = { ...props, changeTitle: '', bgc2: undefined, leftTextW: 0, rightTextW: 0 };
   }
 
   reRender() {
@@ -125,6 +135,16 @@ export class ZuNavBar extends Component<ZuNavBarProps, ZuNavBarState> {
   private pressTitle = () => this.state.ontitlePress?.();
 
   private pressRight = () => this.state.onRightPress?.();
+
+  private measureLeft = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width + space.gutter;
+    if (w !== this.state.leftTextW) this.setState({ leftTextW: w });
+  };
+
+  private measureRight = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width + space.gutter;
+    if (w !== this.state.rightTextW) this.setState({ rightTextW: w });
+  };
 
   renderLeftIcon() {
     return (
@@ -151,9 +171,11 @@ export class ZuNavBar extends Component<ZuNavBarProps, ZuNavBarState> {
     }
     if (typeof left !== 'string') return <NavSlot solt="left" style={styles.side} />;
     return (
-      <NavSlot solt="left" style={styles.side}>
+      <NavSlot solt="left" style={[styles.side, sideSlotMin(this.state.leftTextW)]}>
         <Pressable accessibilityRole="button" onPress={this.pressLeft} style={styles.leftText}>
-          <Text style={styles.sideText}>{left}</Text>
+          <Text style={styles.sideText} onLayout={this.measureLeft}>
+            {left}
+          </Text>
         </Pressable>
       </NavSlot>
     );
@@ -185,9 +207,11 @@ export class ZuNavBar extends Component<ZuNavBarProps, ZuNavBarState> {
     const right: unknown = this.state.right ?? '';
     if (typeof right === 'string') {
       return (
-        <NavSlot solt="right" style={styles.side}>
-          <Pressable accessibilityRole="button" onPress={this.pressRight} style={styles.rightEnd}>
-            <Text style={styles.sideText}>{right}</Text>
+        <NavSlot solt="right" style={[styles.side, sideSlotMin(this.state.rightTextW)]}>
+          <Pressable accessibilityRole="button" onPress={this.pressRight} style={styles.rightText}>
+            <Text style={styles.sideText} onLayout={this.measureRight}>
+              {right}
+            </Text>
           </Pressable>
         </NavSlot>
       );
@@ -243,8 +267,10 @@ const styles = StyleSheet.create({
   leftIcon: { alignItems: 'flex-start', paddingLeft: space.gutter },
   back: { alignItems: 'flex-start', paddingLeft: space.base },
   backBox: { height: 44, paddingTop: space.base },
-  leftText: { alignItems: 'flex-start', paddingLeft: space.gutter },
+  // A side text lies in a row and never shrinks, so it keeps one line at its own width and can be measured.
+  leftText: { flexDirection: 'row', justifyContent: 'flex-start', paddingLeft: space.gutter },
+  rightText: { flexDirection: 'row', justifyContent: 'flex-end', paddingRight: space.gutter },
   rightEnd: { alignItems: 'flex-end', paddingRight: space.gutter },
-  sideText: { color: colors.textNavSide, fontSize: fontSize.medium },
+  sideText: { color: colors.textNavSide, fontSize: fontSize.medium, flexShrink: 0 },
   title: { color: colors.black, fontSize: fontSize.heading, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from
 import { fontSize, space } from '../tokens';
 import { CloseCross } from './CloseCross';
 import { UI_COLORS } from './colors';
-import { SlideUpPanel, useBackPress, useLayer } from './overlay';
+import { SlideUpPanel, useBackPress, useCloseWhenCovered, useLayer } from './overlay';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -29,6 +29,7 @@ export function crossByDefault(os: typeof Platform.OS): boolean {
 export function BottomSheet(props: BottomSheetProps) {
   const { visible, onClose } = props;
   useBackPress(visible, () => onClose?.());
+  useCloseWhenCovered(visible, () => onClose?.());
   useLayer(visible, visible ? <SheetView {...props} /> : null);
   return null;
 }

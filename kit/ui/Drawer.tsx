@@ -1,7 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
-  Dimensions,
   Easing,
   Pressable,
   StyleSheet,
@@ -16,6 +15,7 @@ import { CoveredView } from './CoveredView';
 import { dragProgress, isClosingDrag, staysOpen, type DrawerPosition } from './drawerMotion';
 import { useModalFocus } from './modalFocus';
 import { useBackPress } from './overlay';
+import { appWindow } from '../appWindow';
 
 export interface DrawerHandle {
   openDrawer: () => void;
@@ -50,7 +50,7 @@ const DURATION = 250;
  */
 export function Drawer(props: DrawerProps) {
   const { open, sidebar, position = 'left', drawerWidth = 280, children, onOpenChange, ref } = props;
-  const width = Math.min(drawerWidth, Dimensions.get('window').width);
+  const width = Math.min(drawerWidth, appWindow().width);
   const [isOpen, setIsOpen] = useState(!!open);
   // Drawn while open or moving; a closed drawer is not drawn at all (nor read out).
   const [drawn, setDrawn] = useState(!!open);

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSize, space } from '../tokens';
 import { UI_COLORS } from './colors';
-import { SlideUpPanel, useBackPress, useLayer } from './overlay';
+import { SlideUpPanel, useBackPress, useCloseWhenCovered, useLayer } from './overlay';
 import { indicesFor, valuePathFor, type PickerItem, type PickerValue } from './pickerModel';
 import { PickerView } from './PickerView';
 
@@ -74,6 +74,7 @@ export function Picker(props: PickerProps) {
     latest.current.onChange?.(path);
   };
   useBackPress(shown, dismiss);
+  useCloseWhenCovered(shown, dismiss);
 
   useLayer(
     shown,

@@ -30,6 +30,22 @@ export function PullRefresh({ refreshing, onRefresh, children, style, testID }: 
   const [released, setReleased] = useState(0);
   const atTop = useRef(true);
   const touch = useRef({ x: 0, y: 0, distance: 0 });
+  // Set while a pull holds the pointer: the browser's click that follows a mouse drag is not a tap.
+  const pulled = useRef(false);
+  const box = useRef<View>(null);
+
+  useEffect(() => {
+    const el = box.current as unknown as HTMLElement | null;
+    if (!el?.addEventListener) return undefined;
+    const swallow = (e: Event) => {
+      if (!pulled.current) return;
+      pulled.current = false;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    el.addEventListener('click', swallow, true);
+    return () => el.removeEventListener('click', swallow, true);
+  }, []);
 
   if (refreshing && !shown) setShown(true);
 
@@ -62,11 +78,13 @@ export function PullRefresh({ refreshing, onRefresh, children, style, testID }: 
     // Notes where each touch (or mouse press) begins without claiming it.
     onStartShouldSetResponderCapture: (e: GestureResponderEvent) => {
       touch.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY, distance: 0 };
+      pulled.current = false;
       return false;
     },
     onMoveShouldSetResponderCapture: (e: GestureResponderEvent) =>
       !refreshing && pullClaims(atTop.current, e.nativeEvent.pageX - touch.current.x, e.nativeEvent.pageY - touch.current.y),
     onResponderGrant: () => {
+      pulled.current = true;
       pull.stopAnimation();
       setPulling(true);
       setShown(true);
@@ -88,7 +106,7 @@ export function PullRefresh({ refreshing, onRefresh, children, style, testID }: 
   };
 
   return (
-    <View style={[styles.box, style]} testID={testID} {...drag}>
+    <View ref={box} style={[styles.box, style]} testID={testID} {...drag}>
       <Animated.View style={[styles.indicator, { height: pull }]}>
         {shown ? <ActivityIndicator color={UI_COLORS.primary} accessibilityRole="progressbar" /> : null}
       </Animated.View>

@@ -1,7 +1,6 @@
 import { Component, createRef, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Dimensions,
   Platform,
   Pressable,
   ScrollView,
@@ -18,6 +17,7 @@ import {
 
 import { fontSize } from '../tokens';
 import { UI_COLORS } from './colors';
+import { appWindow } from '../appWindow';
 
 export interface TabData {
   title?: ReactNode;
@@ -139,7 +139,7 @@ export class Tabs<T extends TabData = TabData> extends Component<TabsProps<T>, T
   constructor(props: TabsProps<T>) {
     super(props);
     const current = clampPage(props.page ?? props.initialPage ?? 0, props.tabs.length);
-    const width = Dimensions.get('window').width;
+    const width = appWindow().width;
     this.state = { current, width, kept: [] };
     this.scrollValue = new Animated.Value(current);
     this.startOffset = { x: current * width, y: 0 };

@@ -14,14 +14,18 @@ function useLayers() {
   return useSyncExternalStore(subscribeLayers, currentLayers, currentLayers);
 }
 
+/** Test id of the tap catcher a closed overlay leaves for a moment. */
+export const CLOSING_GUARD_TEST_ID = 'ui-closing-guard';
+
 function LayerHost() {
   const layers = useLayers();
   if (layers.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {layers.map((l) => (
-        <Fragment key={l.key}>{l.node}</Fragment>
-      ))}
+      {layers.map((l) =>
+        // A closed overlay's place catches taps for a moment; nothing is drawn there.
+        l.closing ? <View key={l.key} testID={CLOSING_GUARD_TEST_ID} style={StyleSheet.absoluteFill} /> : <Fragment key={l.key}>{l.node}</Fragment>,
+      )}
     </View>
   );
 }

@@ -10,10 +10,21 @@ interface Layer {
    * where it was opened, so a sheet opened later still takes taps.
    */
   slot?: 'toast' | 'toastGuard';
+  /** Closed, and for a moment only a tap catcher where it was (see `CLOSING_GUARD_MS`). */
+  closing?: boolean;
 }
 
 /** Whether a layer is an overlay that covers the app; a toast and its tap guard are not. */
-export const covers = (layer: Layer): boolean => layer.slot === undefined;
+export const covers = (layer: Layer): boolean => layer.slot === undefined && !layer.closing;
+
+/**
+ * How long a closed overlay that takes taps (a dialog, a sheet, an alert, a choice list; not a toast)
+ * still catches taps where it lay: the second tap of a double tap on its button would otherwise land
+ * on the screen below.
+ */
+export const CLOSING_GUARD_MS = 300;
+
+const closingTimers = new Map<number, ReturnType<typeof setTimeout>>();
 
 type Listener = (layers: readonly Layer[]) => void;
 
@@ -38,11 +49,26 @@ export function addLayer(node: ReactNode, slot?: Layer['slot']): number {
   return key;
 }
 
-export function removeLayer(key: number): void {
+function drop(key: number): void {
   const next = layers.filter((l) => l.key !== key);
   if (next.length === layers.length) return;
   layers = next;
   emit();
+}
+
+export function removeLayer(key: number): void {
+  const layer = layers.find((l) => l.key === key);
+  if (!layer || layer.closing) return;
+  if (layer.slot) return drop(key);
+  layers = layers.map((l) => (l.key === key ? { key, node: null, closing: true } : l));
+  emit();
+  closingTimers.set(
+    key,
+    setTimeout(() => {
+      closingTimers.delete(key);
+      drop(key);
+    }, CLOSING_GUARD_MS),
+  );
 }
 
 export function currentLayers(): readonly Layer[] {
@@ -58,6 +84,8 @@ export function subscribeLayers(listener: Listener): () => void {
 
 /** Drops every layer; for tests and a full restart. */
 export function clearLayers(): void {
+  for (const t of closingTimers.values()) clearTimeout(t);
+  closingTimers.clear();
   layers = [];
   emit();
 }

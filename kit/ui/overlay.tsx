@@ -10,7 +10,6 @@ import {
 import {
   Animated,
   BackHandler,
-  Dimensions,
   Easing,
   Pressable,
   StyleSheet,
@@ -19,11 +18,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { UI_COLORS, USE_NATIVE_DRIVER } from './colors';
 import { addLayer, removeLayer } from './layers';
 import { useModalFocus } from './modalFocus';
+import { appWindow } from '../appWindow';
 
 /** Test id of every overlay's dimmed backdrop. */
 export const MASK_TEST_ID = 'ui-mask';
@@ -91,6 +92,22 @@ export function useBackPress(active: boolean, onBack: () => void): void {
     });
     return () => sub.remove();
   }, [active]);
+}
+
+/**
+ * While `active`, a screen pushed over the owner's screen runs `onCovered` (a sheet closes rather than
+ * stay over the next screen). Outside a navigator it does nothing.
+ */
+export function useCloseWhenCovered(active: boolean, onCovered: () => void): void {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(onCovered);
+  useLayoutEffect(() => {
+    latest.current = onCovered;
+  });
+  useEffect(() => {
+    if (!active || !navigation) return undefined;
+    return navigation.addListener('blur', () => latest.current());
+  }, [active, navigation]);
 }
 
 /** Runs `animation` once on mount and stops it on unmount. */
@@ -170,7 +187,7 @@ export function SlideUpPanel(props: {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [fade] = useState(() => new Animated.Value(0));
   // Off screen until the panel knows its own height, then it slides exactly that far.
-  const [shift] = useState(() => new Animated.Value(Dimensions.get('window').height));
+  const [shift] = useState(() => new Animated.Value(appWindow().height));
   const slide = useRef<Animated.CompositeAnimation | null>(null);
   useMountAnimation(() => timing(fade, 1));
   useEffect(() => () => slide.current?.stop(), []);
@@ -222,7 +239,8 @@ export function CenterPanel(props: {
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Mask onPress={onMaskPress} opacity={fade} />
       <View style={styles.center} pointerEvents="box-none">
-        <Animated.View ref={panel} tabIndex={-1} style={[style, { opacity: fade, transform: [{ scale }] }]}>
+        {/* As wide as the window, so that a box's percentage width is a share of the window, not of itself. */}
+        <Animated.View ref={panel} tabIndex={-1} style={[styles.centerBox, style, { opacity: fade, transform: [{ scale }] }]} pointerEvents="box-none">
           {children}
         </Animated.View>
       </View>
@@ -234,4 +252,5 @@ const styles = StyleSheet.create({
   mask: { backgroundColor: UI_COLORS.mask },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: UI_COLORS.white },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  centerBox: { width: '100%', alignItems: 'center' },
 });

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../services/routeParams';
 import { useMounted } from '../../kit/hooks';
@@ -13,6 +13,7 @@ import { markRead } from '../../services/news';
 import type { NewsItem } from '../../services/records';
 import { storage } from '../../services/storage';
 import { markAllRead, toDetail } from './messagesRoad';
+import { useAppWindow } from '../../kit/appWindow';
 
 type Props = StackScreenProps<RootStackParamList, 'Messages'>;
 
@@ -55,7 +56,7 @@ const MessageCard = memo(function MessageCard({
 export default function Messages({ navigation }: Props) {
   const [news, setNews] = useState<NewsItem[]>([]);
   const mounted = useMounted();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const badgeSide = width * BADGE_SHARE;
 
   // Read once: messages arriving while the list shows appear on the next visit.

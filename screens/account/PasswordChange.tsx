@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '../../services/routeParams';
 import { AppTheme } from '../../kit/AppTheme';
@@ -27,6 +27,7 @@ import {
   type ToastNote,
 } from './profileRules';
 import { sendCode } from './signInRequests';
+import { useAppWindow } from '../../kit/appWindow';
 
 type Props = StackScreenProps<RootStackParamList, 'PasswordChange'>;
 
@@ -61,7 +62,7 @@ export default function PasswordChange({ navigation }: Props) {
   const [status, setStatus] = useState('');
   const form = useLatest({ phone, password, passwordConfirm, messageCode });
   const live = useMounted();
-  const { height, width } = useWindowDimensions();
+  const { height, width } = useAppWindow();
 
   useEffect(() => {
     void session.load().then((record) => {

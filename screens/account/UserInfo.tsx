@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../services/routeParams';
 import { useLatest, useMounted, useOneAtATime } from '../../kit/hooks';
@@ -18,6 +18,7 @@ import { avatarSource } from './avatar';
 import { uploadHeadImg } from './profileRequests';
 import { AVATAR_SHEET, AVATAR_SOURCES, PERMISSION_TEXT, UPLOAD_FAILED } from './profileRules';
 import { signOutEverywhere } from './signOut';
+import { useAppWindow } from '../../kit/appWindow';
 
 type Props = StackScreenProps<RootStackParamList, 'UserInfo'>;
 
@@ -33,7 +34,7 @@ export default function UserInfo({ navigation, route }: Props) {
   const live = useMounted();
   const uploading = useOneAtATime();
   const leaving = useRef(false);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
 
   /** The upload's base and the stored record; nothing when the version probe fails. */
   const load = async (): Promise<SignInRecord | null> => {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Animated, Dimensions, Easing, Platform } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
+import { appWindow } from '../../kit/appWindow';
 
 const SLIDE_DELAY_MS = 200;
 const SLIDE_MS = 300;
@@ -21,7 +22,7 @@ export function useQuestionSlide() {
   const [slide] = useState(() => {
     const animate = new Animated.Value(0);
     return {
-      translateX: animate.interpolate({ inputRange: [0, 1], outputRange: [Dimensions.get('window').width, 0] }),
+      translateX: animate.interpolate({ inputRange: [0, 1], outputRange: [appWindow().width, 0] }),
       startAnimation: (start: number, end: number) => {
         animate.setValue(start);
         Animated.timing(animate, slideTiming(end, Platform.OS)).start();

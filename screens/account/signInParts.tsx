@@ -7,7 +7,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  useWindowDimensions,
   View,
   type StyleProp,
   type TextStyle,
@@ -20,6 +19,7 @@ import { Button, KeyboardAwareScrollView } from '../../kit/ui';
 import type { AppNavigation } from '../../services/navigation';
 import { navigateTo } from '../../services/navigation';
 import { PHONE_FIELD_LENGTH, phoneIn } from './signInRules';
+import { useAppWindow } from '../../kit/appWindow';
 
 export const MAIN = AppTheme.c.default;
 export const PLACEHOLDER = colors.inputPlaceholder;
@@ -35,7 +35,7 @@ export const underline = (focused: boolean) =>
 
 /** The keyboard-aware area under the top row; taps pass through while the keyboard is open. */
 export function SignInScroll({ children }: { children: ReactNode }) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const h = height - AppTheme.statusBarH - AppTheme.navH - 44 - AppTheme.homeBarH;
   return (
     <KeyboardAwareScrollView
@@ -106,7 +106,7 @@ export function AgreementLine({ navigation, style }: { navigation: Pick<AppNavig
 
 /** The screen's main button; until the form is complete a dimmed block of the same look that does nothing. */
 export function MainButton({ label, ready, onPress }: { label: string; ready: boolean; onPress: () => void }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const size = { width: Math.round(width * 0.84) };
   if (ready) {
     return (

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../services/routeParams';
 import { AppTheme } from '../../kit/AppTheme';
@@ -31,6 +31,7 @@ import {
   type BookList,
 } from './bookRequests';
 import { toastCannotConnect } from './cannotConnect';
+import { useAppWindow } from '../../kit/appWindow';
 
 type Props = StackScreenProps<RootStackParamList, 'AddressHistory'>;
 type Which = 'history' | 'favourites';
@@ -156,7 +157,7 @@ interface BookPageProps {
 }
 
 function BookPage(p: BookPageProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   if (p.list.rows.length === 0) {
     return (
       <View style={[styles.empty, { paddingTop: (height - AppTheme.statusBarH - AppTheme.navH) / 2 - 60 }]}>

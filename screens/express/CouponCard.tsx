@@ -1,4 +1,4 @@
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Pictures } from '../../kit/Pictures';
 import { colors, fontSize, radius, space } from '../../kit/tokens';
@@ -6,8 +6,9 @@ import { Gradient } from '../../kit/ui';
 import { couponLabel, expiryText, usableText } from './couponRules';
 import { C } from './expressStyles';
 import type { Ticket } from './orderModel';
+import { appWindow } from '../../kit/appWindow';
 
-const WINDOW = Dimensions.get('window');
+const WINDOW = appWindow();
 
 /** "choose": "使用", or "已选" when chosen, and it reacts; "used" and "expired" only show the state under a veil. */
 export type CouponPill = 'choose' | 'used' | 'expired';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CouponRecord } from '../../services/routeParams';
 import { colors, fontSize, space } from '../../kit/tokens';
@@ -7,8 +7,9 @@ import { BottomSheet } from '../../kit/ui';
 import { CouponCard } from './CouponCard';
 import { C } from './expressStyles';
 import type { Ticket } from './orderModel';
+import { appWindow } from '../../kit/appWindow';
 
-const WINDOW = Dimensions.get('window');
+const WINDOW = appWindow();
 
 interface CouponChooserProps {
   visible: boolean;

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useReducer } from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../services/routeParams';
 import { useShownOnce } from '../../kit/hooks';
@@ -26,6 +26,7 @@ import { RemarkSheet } from './RemarkSheet';
 import { DEPPON_NO_SLOTS } from './slotRules';
 import { TimeChooser } from './TimeChooser';
 import { useExpressHandlers } from './useExpressHandlers';
+import { useAppWindow } from '../../kit/appWindow';
 
 type Props = StackScreenProps<RootStackParamList, 'Express'> & {
   /** The clock of the pick-up slots and delivery labels; tests hand in their own. */
@@ -41,7 +42,7 @@ export default function Express({ navigation, route, now = systemNow }: Props) {
   const road = usePlacementRoad({ state, navigation, patch: (patch) => dispatch({ type: 'patch', patch }) });
   const keyboard = useKeyboardHeight();
   // The window's height, not the content's: the card around a screen grows with its content on the web.
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const show = (flag: VisibleFlag, value = true) => dispatch({ type: 'show', flag, value });
   const hide = (flag: VisibleFlag) => () => show(flag, false);
   // Each overlay is built when it first opens (its open animation runs as before), not with the screen.

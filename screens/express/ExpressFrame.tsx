@@ -1,10 +1,11 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { Dimensions, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Pictures } from '../../kit/Pictures';
 import { colors, space } from '../../kit/tokens';
 import { CoveredView, Drawer, useModalFocus } from '../../kit/ui';
 import { NavSlot, ZuNavBar } from '../../kit/ZuNavBar';
+import { appWindow } from '../../kit/appWindow';
 
 interface ExpressFrameProps {
   drawerOpen: boolean;
@@ -38,7 +39,7 @@ export function ExpressFrame(props: ExpressFrameProps) {
       open={props.drawerOpen}
       onOpenChange={props.onDrawer}
       sidebar={props.menu}
-      drawerWidth={Dimensions.get('window').width * DRAWER_SHARE}
+      drawerWidth={appWindow().width * DRAWER_SHARE}
       drawerBackgroundColor={colors.white}
     >
       <View style={styles.root}>

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Dimensions, FlatList, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { RootStackParamList } from '../../services/routeParams';
 import { AppTheme } from '../../kit/AppTheme';
@@ -18,13 +18,14 @@ import { OrderHistory, type ListName } from './historyLoad';
 import { detailParamsOf, EMPTY_TEXT, footerOf, rowKey, savingText } from './historyView';
 import { allShown, type OrderList } from './listPaging';
 import { CollectCard, EmptyText, ListFooter, LoadBar, PaidCard } from './OrderCards';
+import { appWindow, useAppWindow } from '../../kit/appWindow';
 
 type Props = StackScreenProps<RootStackParamList, 'ExpressSearch'>;
 
 const TABS = [{ title: '寄付件' }, { title: '到付件' }];
 const RED = colors.carrierTabActive;
 // The empty text's bottom: half the room under the top bar, less the tab bar.
-const EMPTY_HEIGHT = (Dimensions.get('window').height - AppTheme.statusBarH - AppTheme.navH - 50) / 2;
+const EMPTY_HEIGHT = (appWindow().height - AppTheme.statusBarH - AppTheme.navH - 50) / 2;
 
 const phoneOfSession = async (): Promise<string> => (await session.load())?.user?.phone ?? '';
 
@@ -39,7 +40,7 @@ export default function ExpressSearch({ navigation, route }: Props) {
   const live = busy.mounted;
   // The web stack's card grows with its content: the lists need a bounded page to scroll in. A
   // height alone does not bound it there: `flex: 1` makes the browser size the page by its content.
-  const windowHeight = useWindowDimensions().height;
+  const windowHeight = useAppWindow().height;
 
   const load = useCallback(
     () => history.load().catch((e) => log.error('order history load failed:', (e as Error).message)),

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
+import { Image, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { AppTheme } from '../../kit/AppTheme';
 import { Pictures } from '../../kit/Pictures';
 import { colors, fontSize, space } from '../../kit/tokens';
 import { FLOAT_START, floatMove, floatRelease, type FloatPosition } from './detailRules';
+import { useAppWindow } from '../../kit/appWindow';
 
 const HEIGHT = 40;
 
@@ -13,7 +14,7 @@ export function FloatSend({ onTap }: { onTap: () => void }) {
   const [at, setAt] = useState<FloatPosition>(FLOAT_START);
   const [drawn, setDrawn] = useState<FloatPosition>(FLOAT_START);
   const start = useRef({ x: 0, y: 0, from: FLOAT_START as FloatPosition });
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   // Inside the screen, below the top bar.
   const maxBottom = height - AppTheme.statusBarH - AppTheme.navH - HEIGHT;
 

@@ -1,9 +1,10 @@
-import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Pictures } from '../../kit/Pictures';
 import { colors, fontSize, radius, space } from '../../kit/tokens';
 import { packetTitle, validityText } from './couponRules';
 import type { PacketCard } from './orderModel';
+import { appWindow } from '../../kit/appWindow';
 
 interface PacketOverlayProps {
   cards: PacketCard[];
@@ -13,7 +14,7 @@ interface PacketOverlayProps {
   onClose: () => void;
 }
 
-const W = Dimensions.get('window').width;
+const W = appWindow().width;
 
 /** The new-user packet over the whole screen; it goes when every card is claimed. */
 export function PacketOverlay({ cards, failed, onClaim, onClose }: PacketOverlayProps) {

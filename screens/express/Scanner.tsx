@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, InteractionManager, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Image, InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../services/routeParams';
 import { useOneAtATime } from '../../kit/hooks';
@@ -11,6 +11,7 @@ import { BarcodeCamera } from '../../kit/barcodeCamera';
 import { log } from '../../services/log';
 import { toastCannotConnect } from './cannotConnect';
 import { packageNum } from './expressRequests';
+import { useAppWindow } from '../../kit/appWindow';
 
 type Props = StackScreenProps<RootStackParamList, 'Scanner'>;
 
@@ -30,7 +31,7 @@ export default function Scanner({ navigation, route }: Props) {
   const handed = useRef(false);
   const asking = useOneAtATime();
   // The web stack's card grows with its content: the camera fills a page of the window's height.
-  const windowHeight = useWindowDimensions().height;
+  const windowHeight = useAppWindow().height;
 
   const handBack = (code: string) => {
     if (handed.current) return;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ServerConfig } from '../../services/ServerConfig';
 import { resetOverlays, settle } from '../account/signInTesting';
 import { mount, PHONE, USER, wechat } from './promotionTesting';
+import { TICKER_ROWS_BELOW } from './lotteryRules';
 
 const LOADS = ['/getCouponsNum', '/getCouponsNum', '/selectDlMoney_Sum', '/selectDlMoney_Sum', '/getTaskNum', '/getAllUsersCoupons', '/getLotteryNumber'];
 
@@ -17,7 +18,8 @@ test('the seven loads in order with their parameters; server numbers read as num
   expect(query('/selectDlMoney_Sum')).toEqual([{ userPhone: PHONE, type: '1' }, { userPhone: PHONE, type: '2' }]);
   expect(query('/getTaskNum')).toEqual([{ userPhone: PHONE }]);
   expect(query('/getLotteryNumber')).toEqual([{ phone: PHONE }]);
-  expect(screen.getAllByText('恭喜用户：139 **** 2222  |  获得：立减 3 元')).toHaveLength(2);
+  // One winner is drawn in enough copies to fill the box below every top row.
+  expect(screen.getAllByText('恭喜用户：139 **** 2222  |  获得：立减 3 元')).toHaveLength(1 + TICKER_ROWS_BELOW);
   expect(drawsShown()).toBe('3');
   fireEvent.press(screen.getByText('我的邀请'));
   expect(screen.getByText('4')).toBeTruthy();

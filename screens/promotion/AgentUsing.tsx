@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../services/routeParams';
 import { useLatest, useMounted, useOneAtATime } from '../../kit/hooks';
@@ -26,11 +26,12 @@ import { loadPromotion, type PromotionLoad } from './promotionLoad';
 import { usePosterShare } from './usePosterShare';
 import { useShareTasks } from './useShareTasks';
 import { WinnersTicker } from './WinnersTicker';
+import { appWindow } from '../../kit/appWindow';
 
 type Props = StackScreenProps<RootStackParamList, 'AgentUsing'>;
 
 // Read once, when the page's code loads.
-const { width: W } = Dimensions.get('window');
+const { width: W } = appWindow();
 
 const NO_DRAWS_TEXT = '您没有抽奖次数啦！\n分享得次数，免单大奖等你来';
 const TABS = ['抽奖', '我的邀请', '查看奖励'] as const;

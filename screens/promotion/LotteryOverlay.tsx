@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '../../kit/AppTheme';
 import { Pictures } from '../../kit/Pictures';
 import { colors, fontSize, space } from '../../kit/tokens';
 import { closeShown, overlayView, prizeHeadline, prizeTicket, remainingText, type OverlayPhase, type Prize } from './lotteryRules';
+import { appWindow } from '../../kit/appWindow';
 
 // Read once, when the page's code loads.
-const { width: W, height: H } = Dimensions.get('window');
+const { width: W, height: H } = appWindow();
 
 const timing = (value: Animated.Value, delay: number) =>
   Animated.timing(value, { toValue: 1, duration: 300, delay, easing: Easing.linear, useNativeDriver: false });

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { Dimensions, Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { AppTheme } from '../../kit/AppTheme';
@@ -7,9 +7,10 @@ import { Pictures } from '../../kit/Pictures';
 import { colors, fontSize, space } from '../../kit/tokens';
 import { BottomSheet, Icon } from '../../kit/ui';
 import { posterLayout } from './posterRules';
+import { appWindow } from '../../kit/appWindow';
 
 // Read once, when the page's code loads.
-const { width: W, height: H } = Dimensions.get('window');
+const { width: W, height: H } = appWindow();
 const POSTER = posterLayout(W);
 
 export interface PosterSheetProps {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { useLatest } from '../../kit/hooks';
 import { fontSize } from '../../kit/tokens';
@@ -29,13 +29,16 @@ export function WinnersTicker({ list, running }: { list: readonly WinnerRow[]; r
   return (
     <ScrollView ref={scroll} scrollEnabled={false} showsVerticalScrollIndicator={false}>
       {tickerRows(list).map((w, i) => (
-        <Text key={i} style={styles.row} numberOfLines={1}>
+        <Text key={i} style={[styles.row, KEEP_BLANKS]} numberOfLines={1}>
           {winnerText(w, ticketsType)}
         </Text>
       ))}
     </ScrollView>
   );
 }
+
+// One line on the web collapses runs of blanks; the two either side of "|" stay two.
+const KEEP_BLANKS = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) : null;
 
 const styles = StyleSheet.create({
   // 12-point text with an 8-point gap: one row is 22.5 high.

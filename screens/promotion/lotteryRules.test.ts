@@ -11,6 +11,7 @@ import {
   prizeHeadline,
   prizeOf,
   prizeTicket,
+  TICKER_ROWS_BELOW,
   tickerRows,
   winnerText,
   type DrawAnswer,
@@ -93,11 +94,25 @@ describe('the winners ticker over twenty ticks', () => {
   });
   test('three winners: one row a tick, back a list length without a move at the second copy top', () => {
     expect(run(3)).toEqual(['0', '1', '2', '3', '0>1', '2', '3', '0>1', '2', '3', '0>1', '2', '3', '0>1', '2', '3', '0>1', '2', '3', '0>1']);
-    expect(tickerRows(['a', 'b', 'c'])).toEqual(['a', 'b', 'c', 'a', 'b', 'c']);
+  });
+  test.each([1, 2, 3, 4, 5, 8, 12])('%p winners: every top row the ticker reaches has a full box of rows below it', (n) => {
+    const list = Array.from({ length: n }, (_, i) => i);
+    const rows = tickerRows(list);
+    expect(rows.length % n).toBe(0);
+    expect(rows.length).toBeGreaterThanOrEqual(2 * n);
+    // The ticker's top runs 0..n (n is the second copy's top, where it jumps back).
+    expect(rows.length - n).toBeGreaterThanOrEqual(TICKER_ROWS_BELOW);
+    // Each row repeats the list in order, so the jump back a list length shows the same rows.
+    rows.forEach((r, i) => expect(r).toBe(i % n));
+  });
+  test('one winner: one row up every tick too, after each jump back', () => {
+    expect(run(1)).toEqual(['0', '1', ...Array(18).fill('0>1')]);
   });
   test.each([
     [{ userPhone: '13912342222', type: 2 }, '恭喜用户：139 **** 2222  |  获得：立减 3 元'],
-    [{ userPhone: '138****2222', type: '6' }, '恭喜用户：138 **** 2222  |  获得：现金红包 5 元'],
+    // Masked by the server already: shown as sent, not masked twice.
+    [{ userPhone: '138****2222', type: '6' }, '恭喜用户：138****2222  |  获得：现金红包 5 元'],
+    [{ userPhone: '138 **** 0001', type: '6' }, '恭喜用户：138 **** 0001  |  获得：现金红包 5 元'],
     [{ userPhone: 13912342222, type: 5 }, '恭喜用户：139 **** 2222  |  获得：免单券'],
   ])('row %j', (w, text) => {
     expect(winnerText(w, ticketsType)).toBe(text);

@@ -99,13 +99,32 @@ export function countAfterDraw(before: number | undefined, fresh: Result<number>
 
 export const TICKER_ROW = 22.5;
 
-/** One ticker row; the number masked, the coupon named by its label. */
-export function winnerText(w: WinnerRow, labels: readonly string[]): string {
-  return `恭喜用户：${maskPhone(w.userPhone)}  |  获得：${labels[numberOf(w.type) - 1] ?? ''}`;
+/** A number the server masked already (any "*" in it) is shown as sent; any other is masked here. */
+export function winnerPhone(phone: WinnerRow['userPhone']): string {
+  const text = phone === null || phone === undefined ? '' : String(phone);
+  return text.includes('*') ? text : maskPhone(text);
 }
 
-/** The rows drawn: two copies of the list, so that the top can wrap without a visible move. */
-export const tickerRows = <T>(list: readonly T[]): T[] => [...list, ...list];
+/** One ticker row; the number masked once, the coupon named by its label. */
+export function winnerText(w: WinnerRow, labels: readonly string[]): string {
+  return `恭喜用户：${winnerPhone(w.userPhone)}  |  获得：${labels[numberOf(w.type) - 1] ?? ''}`;
+}
+
+/** More rows than the winners box ever shows (it is 160 high; a row is 22.5). */
+export const TICKER_ROWS_BELOW = 8;
+
+/**
+ * The rows drawn: copies of the list, at least two, and enough that from every top row the ticker
+ * reaches (the first copy and the second copy's top) a full box of rows lies below. A short list
+ * would otherwise end inside the box, and the scroll view, unable to scroll that far, would stop
+ * short of the row asked for and spring back at the wrap.
+ */
+export function tickerRows<T>(list: readonly T[]): T[] {
+  const n = list.length;
+  if (n === 0) return [];
+  const copies = Math.max(2, Math.ceil((n + TICKER_ROWS_BELOW) / n));
+  return Array.from({ length: copies }, () => list).flat();
+}
 
 /**
  * The next top row: one row further each tick; at the second copy's top it first jumps back a list

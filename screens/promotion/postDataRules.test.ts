@@ -81,10 +81,10 @@ test('reward rows: newest first, display time, masked number; rewards of nothing
     { 时间: at + 60_000, 类型: '充值', 电话: '139****3333', 奖励: '2.5' },
   ]);
   expect(rows.map((r) => [r.showTime, r.phone, r.amount])).toEqual([
-    ['2026-03-09 08:06', '139 **** 3333', '2.50'],
-    ['2026-03-09 08:05', '138 **** 2222', '0.00'],
+    ['2026-03-09 08:06', '139 **** 3333', '2.5'],
+    ['2026-03-09 08:05', '138 **** 2222', '0'],
   ]);
-  expect(paidRows(rows).map((r) => r.amount)).toEqual(['2.50']);
+  expect(paidRows(rows).map((r) => r.amount)).toEqual(['2.5']);
   expect(showTime(undefined)).toBe('');
 });
 

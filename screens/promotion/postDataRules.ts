@@ -73,16 +73,19 @@ export interface RewardRow {
   /** The invitee's number, masked. */
   phone: string;
   fen: number;
-  /** "10.50": the reward with two decimals. */
+  /** The reward as the server sent it ("10.5" stays "10.5"). */
   amount: string;
 }
+
+/** A value shown exactly as it came: a number or a text as it reads, nothing for a missing one. */
+const sentText = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /** Rows newest first (the server sends them oldest first), each with its display time. */
 export function rewardRows(records: readonly RewardRecord[]): RewardRow[] {
   return records
     .map((r, i) => {
       const fen = fenOf(r.奖励);
-      return { key: String(i), showTime: showTime(r.时间), phone: maskPhone(r.电话), fen, amount: yuanText(fen) };
+      return { key: String(i), showTime: showTime(r.时间), phone: maskPhone(r.电话), fen, amount: sentText(r.奖励) };
     })
     .reverse();
 }

@@ -52,9 +52,9 @@ describe('推广数据', () => {
       ['POST', { userPhone: PHONE, type: '2' }],
     ]);
     expect(screen.getAllByText('2')).toHaveLength(2);
-    expect(screen.getByText('+ 5.00 元')).toBeTruthy();
-    expect(screen.getByText('+ 10.50 元')).toBeTruthy();
-    expect(screen.queryByText('+ 0.00 元')).toBeNull();
+    expect(screen.getByText('+ 5 元')).toBeTruthy();
+    expect(screen.getByText('+ 10.5 元')).toBeTruthy();
+    expect(screen.queryByText('+ 0 元')).toBeNull();
     expect(screen.getByText('138 **** 2222')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '推广人数' }));
     fireEvent.press(screen.getByText('查看更多'));
@@ -65,7 +65,7 @@ describe('推广数据', () => {
     await mount(AgentPostData, { 'GET /getDaiLiOrder': MONTH, 'POST /selectDlMoney_Sum': FAILURE });
     expect(screen.getByText('本月暂无推广记录')).toBeTruthy();
     expect(screen.queryByText('2')).toBeNull();
-    expect(screen.queryByText('+ 5.00 元')).toBeNull();
+    expect(screen.queryByText('+ 5 元')).toBeNull();
   });
 });
 
@@ -73,7 +73,7 @@ describe('推广奖金', () => {
   test('this month with its exact total, every reward listed; a month change asks for it and sets the pill', async () => {
     const { f, sent } = await mount(AgentPostDataMore, { 'GET /getDaiLiOrder': MONTH });
     expect(screen.getByText('合计：15.50 元')).toBeTruthy();
-    expect(screen.getByText('+ 0.00 元')).toBeTruthy();
+    expect(screen.getByText('+ 0 元')).toBeTruthy();
     f.set('GET /getDaiLiOrder', '[]');
     await pickerOk(['2019', '2019-08']);
     await settle();

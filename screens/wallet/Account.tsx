@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../services/routeParams';
 import { useLatest, useMounted } from '../../kit/hooks';
@@ -19,6 +19,7 @@ import { accountBannerUri, accountLoaded, countText, initialAccountState, type A
 import { billMonthOf } from './billRules';
 import { createLoadQueue } from './loadQueue';
 import { fjNumber, getCouponsNum, getUserOrderByMonth, selectBalance } from './walletRequests';
+import { appWindow } from '../../kit/appWindow';
 
 type Props = StackScreenProps<RootStackParamList, 'Account'> & { now?: () => Date };
 
@@ -86,7 +87,7 @@ export default function Account({ navigation, now = () => new Date() }: Props) {
     move();
   };
 
-  const window = Dimensions.get('window');
+  const window = appWindow();
 
   return (
     <View style={styles.page}>

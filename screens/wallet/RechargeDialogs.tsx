@@ -1,6 +1,7 @@
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Pictures } from '../../kit/Pictures';
+import { scaleSize } from '../../kit/ScreenScale';
 import { colors, fontSize, radius, space } from '../../kit/tokens';
 import { BottomSheet, Button, Dialog } from '../../kit/ui';
 
@@ -67,7 +68,8 @@ const styles = StyleSheet.create({
   payText: { flex: 1, fontSize: fontSize.base, color: colors.textBody },
   tick: { width: 20, height: 20 },
   confirm: { marginTop: space.base },
-  box: { width: '80%', borderRadius: radius.dialog },
+  // The order screen's dialog width.
+  box: { width: scaleSize(328), borderRadius: radius.dialog },
   body: { paddingHorizontal: space.xxl, paddingVertical: space.xxl, alignItems: 'center' },
   title: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.textStrong },
   lines: { marginVertical: space.xl, alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { Dimensions, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '../../../services/routeParams';
 import { AppTheme } from '../../../kit/AppTheme';
@@ -9,6 +9,7 @@ import { AppServices } from '../../../services/AppServices';
 import { navigateTo, type AppNavigation } from '../../../services/navigation';
 import { ServerConfig } from '../../../services/ServerConfig';
 import { TapCodes, type TapCode } from '../../../services/tapCodes';
+import { appWindow } from '../../../kit/appWindow';
 
 type Move = { [N in RouteName]: { route: N; params?: RootStackParamList[N] } }[RouteName];
 
@@ -65,7 +66,7 @@ export function DrawerMenuContent(props: DrawerMenuContentProps) {
       },
     });
   const banner = bannerUri(props.adImg);
-  const window = Dimensions.get('window');
+  const window = appWindow();
 
   return (
     <View style={styles.menu}>

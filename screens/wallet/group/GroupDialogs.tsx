@@ -1,6 +1,7 @@
 // The dialogs of the start and join screens: the share amount, the deposit road, the paid share.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { scaleSize } from '../../../kit/ScreenScale';
 import { colors, fontSize, radius, space } from '../../../kit/tokens';
 import { Button, Dialog, Slider } from '../../../kit/ui';
 import { DepositDialog, DepositDoneDialog } from '../../express';
@@ -77,7 +78,8 @@ export function GroupDialogs({ g, paidTitle }: { g: GroupScreen; paidTitle: stri
 }
 
 const styles = StyleSheet.create({
-  box: { width: '85%', borderRadius: radius.dialog },
+  // The order screen's dialog width.
+  box: { width: scaleSize(328), borderRadius: radius.dialog },
   body: { paddingHorizontal: space.xxl, paddingVertical: space.xxl, alignItems: 'center' },
   title: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.textStrong },
   amount: { marginTop: space.xl, alignSelf: 'flex-start', fontSize: fontSize.base, color: colors.textBody },
