@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hiddenProps } from './a11y';
 import { AppTheme } from './AppTheme';
 import { PathPictures } from './Pictures';
 import { SlotInserter } from './SlotInserter';
@@ -91,6 +92,14 @@ export function scrollTitle(h: number, title: string | undefined): string {
   return h === 1 ? (title ?? '') : '';
 }
 
+/**
+ * An empty side text button with nothing to run stays drawn and takes taps, but is no tab stop and
+ * nothing for a screen reader: it would be a button without a name.
+ */
+export function idleTextButton(text: string, onPress: (() => void) | undefined): boolean {
+  return text === '' && onPress === undefined;
+}
+
 function barHeight(statusBarH: number, navH: number): number {
   return statusBarH + navH;
 }
@@ -152,7 +161,12 @@ export class ZuNavBar extends Component<ZuNavBarProps, ZuNavBarState> {
     if (typeof left !== 'string') return <NavSlot solt="left" style={styles.side} />;
     return (
       <NavSlot solt="left" style={styles.side}>
-        <Pressable accessibilityRole="button" onPress={this.pressLeft} style={styles.leftText}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={this.pressLeft}
+          style={styles.leftText}
+          {...(idleTextButton(left, this.state.onLeftPress) ? hiddenProps() : null)}
+        >
           <Text style={styles.sideText}>{left}</Text>
         </Pressable>
       </NavSlot>
@@ -186,7 +200,12 @@ export class ZuNavBar extends Component<ZuNavBarProps, ZuNavBarState> {
     if (typeof right === 'string') {
       return (
         <NavSlot solt="right" style={styles.side}>
-          <Pressable accessibilityRole="button" onPress={this.pressRight} style={styles.rightEnd}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={this.pressRight}
+            style={styles.rightEnd}
+            {...(idleTextButton(right, this.state.onRightPress) ? hiddenProps() : null)}
+          >
             <Text style={styles.sideText}>{right}</Text>
           </Pressable>
         </NavSlot>

@@ -10,6 +10,7 @@ import { session } from '../services/session';
 import type { PayResult } from './alipay.types';
 import { describeOrder } from './payOrderText';
 import { normalisePayResult, userCancelError } from './payResult';
+import { stateProps } from '../kit/a11y';
 
 /** The signed-in session's token, '' when there is none: the service acts only on that user's payments. */
 export async function sessionToken(): Promise<string> {
@@ -107,7 +108,7 @@ function SheetButton(props: { text: string; primary?: boolean; disabled: boolean
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: props.disabled }}
+      {...stateProps({ disabled: props.disabled }, 'button')}
       disabled={props.disabled}
       onPress={props.onPress}
       style={[styles.button, props.primary && styles.primary, props.disabled && styles.disabled]}

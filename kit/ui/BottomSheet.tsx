@@ -38,7 +38,11 @@ function SheetView(props: BottomSheetProps) {
   const cross = props.closable ?? crossByDefault(Platform.OS);
   const hasTitle = title !== undefined && title !== null && title !== '';
   return (
-    <SlideUpPanel onMaskPress={maskClosable ? onClose : undefined} style={[styles.panel, style]}>
+    <SlideUpPanel
+      onMaskPress={maskClosable ? onClose : undefined}
+      style={[styles.panel, style]}
+      accessibilityLabel={typeof title === 'string' && title !== '' ? title : undefined}
+    >
       {hasTitle || cross ? (
         <View style={styles.header}>
           <View style={styles.titleBox}>

@@ -12,6 +12,7 @@ import {
 import { colors, radius } from '../tokens';
 import { UI_COLORS } from './colors';
 import { ratioOf, snapToStep, stepBy, valueAt } from './sliderMath';
+import { stateProps } from '../a11y';
 
 export interface SliderProps {
   /** Default 0. */
@@ -98,7 +99,7 @@ export function Slider(props: SliderProps) {
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={props.accessibilityLabel}
-      accessibilityState={{ disabled: !!disabled }}
+      {...stateProps({ disabled: !!disabled }, 'adjustable')}
       accessibilityValue={{ min, max, now: shown }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}

@@ -27,6 +27,7 @@ import {
   type ToastNote,
 } from './profileRules';
 import { sendCode } from './signInRequests';
+import { stateProps } from '../../kit/a11y';
 
 type Props = StackScreenProps<RootStackParamList, 'PasswordChange'>;
 
@@ -167,7 +168,7 @@ export default function PasswordChange({ navigation }: Props) {
                 disabled={disabled}
                 accessibilityRole="button"
                 accessibilityLabel={getcode}
-                accessibilityState={{ disabled }}
+                {...stateProps({ disabled }, 'button')}
                 style={styles.codeButton}
               >
                 <Text style={[styles.codeText, { color: codeReady ? colors.brandSky : colors.textHint }]}>{getcode}</Text>

@@ -31,6 +31,7 @@ import {
   type BookList,
 } from './bookRequests';
 import { toastCannotConnect } from './cannotConnect';
+import { hiddenProps } from '../../kit/a11y';
 
 type Props = StackScreenProps<RootStackParamList, 'AddressHistory'>;
 type Which = 'history' | 'favourites';
@@ -180,7 +181,8 @@ function BookPage(p: BookPageProps) {
           <Text style={styles.footer}>{LIST_END}</Text>
         ) : (
           <View style={styles.loadingRow}>
-            <ActivityIndicator color={colors.textHint} />
+            {/* The text beside it says the same. */}
+            <ActivityIndicator color={colors.textHint} {...hiddenProps()} />
             <Text style={styles.footerText}>正在加载</Text>
           </View>
         )

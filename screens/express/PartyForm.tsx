@@ -7,6 +7,7 @@ import { C, common } from './expressStyles';
 import { canConfirm, showsClear, type PartyView } from './formRules';
 import type { Side } from './orderModel';
 import type { TextField } from './orderStore';
+import { stateProps } from '../../kit/a11y';
 
 export interface PartyFormProps {
   side: Side;
@@ -122,7 +123,7 @@ export function PartyForm(props: PartyFormProps) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !ready }}
+        {...stateProps({ disabled: !ready }, 'button')}
         disabled={!ready}
         onPress={() => {
           Keyboard.dismiss();

@@ -6,6 +6,7 @@ import { colors, fontSize, radius, space } from '../../kit/tokens';
 import { BottomSheet, Icon } from '../../kit/ui';
 import { C } from './expressStyles';
 import type { Chip, FreightEstimate } from './orderModel';
+import { stateProps } from '../../kit/a11y';
 
 interface SheetFrameProps {
   visible: boolean;
@@ -60,7 +61,7 @@ export function ChipButton({ label, selected, onPress, picture, pictureSize, sty
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...stateProps({ selected }, 'button')}
       style={[styles.chip, selected ? styles.chipOn : styles.chipOff, style]}
     >
       {picture ? <Image source={picture} style={[styles.chipPicture, pictureSize]} resizeMode="contain" /> : null}

@@ -5,6 +5,7 @@ import { colors, fontSize, space } from '../../kit/tokens';
 import { BottomSheet, Tabs } from '../../kit/ui';
 import { C } from './expressStyles';
 import type { Slot } from './orderModel';
+import { stateProps } from '../../kit/a11y';
 
 interface TimeChooserProps {
   visible: boolean;
@@ -51,7 +52,7 @@ function DayPage({ day, slots, onPick }: { day: 1 | 2; slots: Slot[]; onPick: Ti
         <View key={s.select} style={styles.cell}>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ selected: s.selected }}
+            {...stateProps({ selected: s.selected }, 'button')}
             onPress={() => onPick(s.select, day)}
             style={[styles.chip, s.selected ? styles.chipOn : styles.chipOff]}
           >

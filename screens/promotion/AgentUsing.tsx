@@ -26,6 +26,7 @@ import { loadPromotion, type PromotionLoad } from './promotionLoad';
 import { usePosterShare } from './usePosterShare';
 import { useShareTasks } from './useShareTasks';
 import { WinnersTicker } from './WinnersTicker';
+import { stateProps } from '../../kit/a11y';
 
 type Props = StackScreenProps<RootStackParamList, 'AgentUsing'>;
 
@@ -197,12 +198,12 @@ export default function AgentUsing({ navigation, route }: Props) {
           <ShareButton picture={Pictures.wxTimeline} text="分享到朋友圈" onPress={shares.shareTimeline} />
           <ShareButton picture={Pictures.post} text="分享海报" onPress={() => poster.openSheet(link !== null)} />
         </View>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {TABS.map((title, i) => (
             <Pressable
               key={title}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab === i }}
+              {...stateProps({ selected: tab === i }, 'tab')}
               onPress={() => onTabChange(i)}
               style={[styles.tab, tab === i && styles.tabOn]}
             >
