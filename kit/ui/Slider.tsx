@@ -12,7 +12,7 @@ import {
 import { colors, radius } from '../tokens';
 import { UI_COLORS } from './colors';
 import { ratioOf, snapToStep, stepBy, valueAt } from './sliderMath';
-import { stateProps } from '../a11y';
+import { stateProps, valueProps } from '../a11y';
 
 export interface SliderProps {
   /** Default 0. */
@@ -100,7 +100,7 @@ export function Slider(props: SliderProps) {
       accessibilityRole="adjustable"
       accessibilityLabel={props.accessibilityLabel}
       {...stateProps({ disabled: !!disabled }, 'adjustable')}
-      accessibilityValue={{ min, max, now: shown }}
+      {...valueProps({ min, max, now: shown })}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
       onStartShouldSetResponder={() => !disabled}
