@@ -321,3 +321,25 @@ describe('accessibility of every screen, sheet and dialog', () => {
     });
   }
 });
+
+describe('states and names in the browser', () => {
+  test('the dimmed send-code block is disabled; a chosen tile is pressed; the chosen carrier is a selected tab; faces say what they are for', async () => {
+    const signInPage = await signIn();
+    assert.equal(await signInPage.getByRole('button', { name: '发 送 验 证 码' }).getAttribute('aria-disabled'), 'true');
+    await signInPage.context().close();
+
+    const page = await home();
+    await go(page, 'Recharge', { pageLevel: '2' });
+    await button(page, '¥ 100').click();
+    assert.equal(await page.getByRole('button', { pressed: true }).filter({ visible: true }).count(), 1);
+    assert.equal(await page.getByRole('button', { name: '¥ 100', exact: true, pressed: true }).filter({ visible: true }).count(), 1);
+    await page.context().close();
+
+    const { page: order } = await readyToOrder(browserOf(), DEMO);
+    assert.equal(await order.getByRole('tab', { selected: true }).filter({ visible: true }).filter({ hasText: '京东快递' }).count(), 1);
+    for (const purpose of ['上门取件时间', '付款方式', '寄托物信息', '备注']) {
+      assert.equal(await order.getByRole('button', { name: new RegExp(` ${purpose}$`) }).filter({ visible: true }).count(), 1, purpose);
+    }
+    await order.context().close();
+  });
+});
