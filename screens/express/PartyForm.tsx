@@ -37,7 +37,7 @@ export function PartyForm(props: PartyFormProps) {
   const look = LOOK[side];
   const ready = canConfirm(party);
   return (
-    <View style={styles.form} accessibilityLabel={`${look.title}表单`}>
+    <View style={styles.form} role="group" accessibilityLabel={`${look.title}表单`}>
       <View style={styles.header}>
         <View style={[styles.badge, { backgroundColor: look.colour }]}>
           <Text style={styles.badgeText}>{look.badge}</Text>

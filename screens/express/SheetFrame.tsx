@@ -23,8 +23,8 @@ interface SheetFrameProps {
 /** The goods, pay-mode and remark sheets: title, "预估价格", content and "保  存". Closing changes nothing. */
 export function SheetFrame({ visible, title, standard, height, onClose, style, children }: SheetFrameProps) {
   return (
-    <BottomSheet visible={visible} onClose={onClose} closable={false} style={[{ height: scaleSize(height) }, style]}>
-      <View style={styles.header} accessibilityLabel={title}>
+    <BottomSheet visible={visible} onClose={onClose} closable={false} style={[{ height: scaleSize(height) }, style]} accessibilityLabel={title}>
+      <View style={styles.header} role="group" accessibilityLabel={title}>
         <View style={styles.bar} />
         <Text style={styles.title}>{title}</Text>
         <View style={styles.bar} />

@@ -47,7 +47,7 @@ function DayPage({ day, slots, onPick }: { day: 1 | 2; slots: Slot[]; onPick: Ti
     );
   }
   return (
-    <View style={styles.grid} accessibilityLabel={`${DAYS[day - 1].title}时段`}>
+    <View style={styles.grid} role="group" accessibilityLabel={`${DAYS[day - 1].title}时段`}>
       {slots.map((s) => (
         <View key={s.select} style={styles.cell}>
           <Pressable
