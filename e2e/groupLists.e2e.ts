@@ -62,7 +62,7 @@ describe('the group market and lists', () => {
     assert.equal((await visibleTexts(page, /^发起人：136 \*\*\*\* 600\d$/)).length, 3);
     assert.equal((await visibleTexts(page, /^\d\d:\d\d:\d\d s 后结束$/)).length, 3);
 
-    await button(page, '排序').click();
+    await page.getByRole('button', { name: /排序$/ }).filter({ visible: true }).click();
     await shown(page, '剩余金额').click();
     await shown(page, '确定').click();
     await shown(page, '剩余8000元').waitFor();

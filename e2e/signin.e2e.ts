@@ -74,7 +74,8 @@ describe('SMS-code sign-in', () => {
     const { page, context } = await signInScreen();
     await page.getByPlaceholder('请输入手机号').fill(DEMO.phone);
     assert.equal(await page.getByPlaceholder('请输入手机号').inputValue(), DEMO.phone);
-    await page.getByRole('button', { name: '发 送 验 证 码' }).click();
+    // The dimmed block says it is disabled, so the click goes through without the actionability wait.
+    await page.getByRole('button', { name: '发 送 验 证 码' }).click({ force: true });
     await page.waitForTimeout(300);
     assert.equal((await requests()).filter((r) => r.path === '/yanZhengMa').length, 0);
     await context.close();

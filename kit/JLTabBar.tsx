@@ -13,6 +13,7 @@ import {
 import { colors, fontSize, space } from './tokens';
 import type { TabBarContext, TabData } from './ui/Tabs';
 import { appWindow } from './appWindow';
+import { stateProps } from './a11y';
 
 // Read once with the kit; the bar does not follow rotation.
 const WINDOW_W = appWindow().width;
@@ -134,7 +135,7 @@ export class JLTabBar<T extends TabData = TabData> extends Component<JLTabBarPro
       <Pressable
         key={tab.key ?? `tab_${index}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+        {...stateProps({ selected: active }, 'tab')}
         onPress={() => this.props.things.goToTab(index)}
         style={[styles.option, this.lined() && styles.optionLined]}
       >

@@ -9,6 +9,7 @@ import type { PayChoice } from '../services/contract/payment';
 import { colors, fontSize, radius, space } from './tokens';
 import { layerUntilSettled } from './ui/layers';
 import { SlideUpPanel } from './ui/overlay';
+import { stateProps } from './a11y';
 
 export interface PaySheetProps {
   orderText: string;
@@ -80,7 +81,7 @@ function SheetButton(props: { text: string; primary?: boolean; disabled: boolean
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: props.disabled }}
+      {...stateProps({ disabled: props.disabled }, 'button')}
       disabled={props.disabled}
       onPress={props.onPress}
       style={[styles.button, props.primary && styles.primary, props.disabled && styles.disabled]}

@@ -13,7 +13,7 @@ describe('slots', () => {
   test('a bar with only a style: an empty left text, an empty title, an empty right text; presses do nothing', () => {
     render(<ZuNavBar style={{ position: 'absolute' }} />);
     const drawn = screen.toJSON();
-    const buttons = screen.getAllByRole('button');
+    const buttons = screen.getAllByRole('button', { includeHiddenElements: true });
     expect(buttons).toHaveLength(2);
     buttons.forEach((b) => expect(() => fireEvent.press(b)).not.toThrow());
     expect(screen.getByRole('header')).toHaveTextContent('', { exact: true });
@@ -43,7 +43,7 @@ describe('slots', () => {
     expect(screen.getByText('新左')).toBeTruthy();
     expect(screen.queryByText('原标题')).toBeNull();
     expect(screen.queryByText('原左')).toBeNull();
-    const buttons = screen.getAllByRole('button');
+    const buttons = screen.getAllByRole('button', { includeHiddenElements: true });
     expect(buttons).toHaveLength(1);
     expect(buttons[0]).toHaveTextContent('', { exact: true });
   });
@@ -87,6 +87,26 @@ describe('slots', () => {
   });
 });
 
+describe('an empty side text button', () => {
+  test.each<[string, object, number]>([
+    ['with no press action either side is out of the tree', {}, 0],
+    ['a left press action keeps the left one', { onLeftPress: () => undefined }, 1],
+    ['a right press action keeps the right one', { onRightPress: () => undefined }, 1],
+    ['a side text keeps its button', { left: '关闭' }, 1],
+    ['press actions on both sides keep both', { onLeftPress: () => undefined, onRightPress: () => undefined }, 2],
+  ])('%s', (_, props, inTree) => {
+    render(<ZuNavBar {...props} />);
+    expect(screen.queryAllByRole('button')).toHaveLength(inTree);
+    expect(screen.getAllByRole('button', { includeHiddenElements: true })).toHaveLength(2);
+  });
+
+  test('out of the tree it is hidden on the phones with what it holds', () => {
+    render(<ZuNavBar />);
+    const [left] = screen.getAllByRole('button', { includeHiddenElements: true });
+    expect([left.props.accessibilityElementsHidden, left.props.importantForAccessibility]).toEqual([true, 'no-hide-descendants']);
+  });
+});
+
 describe('left slot', () => {
   test('the back button steps back, then calls onLeftPress', () => {
     const calls: string[] = [];
@@ -123,7 +143,7 @@ describe('left slot', () => {
 
   test('left of another kind: an empty slot', () => {
     render(<ZuNavBar left={3 as unknown as string} />);
-    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { includeHiddenElements: true })).toHaveLength(1);
   });
 });
 
@@ -166,7 +186,7 @@ test('rightIcon is tinted and pressable', () => {
   render(<ZuNavBar right="不显示" rightIcon={ICON} rightTintColor="#0f0" onRightPress={onRightPress} />);
   expect(screen.queryByText('不显示')).toBeNull();
   expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style).tintColor).toBe('#0f0');
-  fireEvent.press(screen.getAllByRole('button')[1]);
+  fireEvent.press(screen.getAllByRole('button', { includeHiddenElements: true })[1]);
   expect(onRightPress).toHaveBeenCalledTimes(1);
 });
 

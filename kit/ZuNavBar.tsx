@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hiddenProps } from './a11y';
 import { AppTheme } from './AppTheme';
 import { PathPictures } from './Pictures';
 import { SlotInserter } from './SlotInserter';
@@ -101,6 +102,14 @@ export function scrollTitle(h: number, title: string | undefined): string {
  */
 export const sideSlotMin = (textW: number): ViewStyle | null => (textW > 0 ? { minWidth: Math.ceil(textW) } : null);
 
+/**
+ * An empty side text button with nothing to run stays drawn and takes taps, but is no tab stop and
+ * nothing for a screen reader: it would be a button without a name.
+ */
+export function idleTextButton(text: string, onPress: (() => void) | undefined): boolean {
+  return text === '' && onPress === undefined;
+}
+
 function barHeight(statusBarH: number, navH: number): number {
   return statusBarH + navH;
 }
@@ -172,7 +181,12 @@ export class ZuNavBar extends Component<ZuNavBarProps, ZuNavBarState> {
     if (typeof left !== 'string') return <NavSlot solt="left" style={styles.side} />;
     return (
       <NavSlot solt="left" style={[styles.side, sideSlotMin(this.state.leftTextW)]}>
-        <Pressable accessibilityRole="button" onPress={this.pressLeft} style={styles.leftText}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={this.pressLeft}
+          style={styles.leftText}
+          {...(idleTextButton(left, this.state.onLeftPress) ? hiddenProps() : null)}
+        >
           <Text style={styles.sideText} onLayout={this.measureLeft}>
             {left}
           </Text>
@@ -208,7 +222,12 @@ export class ZuNavBar extends Component<ZuNavBarProps, ZuNavBarState> {
     if (typeof right === 'string') {
       return (
         <NavSlot solt="right" style={[styles.side, sideSlotMin(this.state.rightTextW)]}>
-          <Pressable accessibilityRole="button" onPress={this.pressRight} style={styles.rightText}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={this.pressRight}
+            style={styles.rightText}
+            {...(idleTextButton(right, this.state.onRightPress) ? hiddenProps() : null)}
+          >
             <Text style={styles.sideText} onLayout={this.measureRight}>
               {right}
             </Text>

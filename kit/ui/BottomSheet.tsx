@@ -18,6 +18,8 @@ export interface BottomSheetProps {
   closable?: boolean;
   /** The panel: height, background, a raised `bottom` above the keyboard. */
   style?: StyleProp<ViewStyle>;
+  /** The panel's spoken name when its title is drawn by the content; default a text `title`. */
+  accessibilityLabel?: string;
 }
 
 /** Whether the close cross shows when the owner does not say. */
@@ -36,10 +38,16 @@ export function BottomSheet(props: BottomSheetProps) {
 
 function SheetView(props: BottomSheetProps) {
   const { onClose, title, children, maskClosable = true, style } = props;
+  const name = props.accessibilityLabel ?? (typeof title === 'string' && title !== '' ? title : undefined);
   const cross = props.closable ?? crossByDefault(Platform.OS);
   const hasTitle = title !== undefined && title !== null && title !== '';
   return (
-    <SlideUpPanel onMaskPress={maskClosable ? onClose : undefined} onBack={onClose} style={[styles.panel, style]}>
+    <SlideUpPanel
+      onMaskPress={maskClosable ? onClose : undefined}
+      onBack={onClose}
+      style={[styles.panel, style]}
+      accessibilityLabel={name}
+    >
       {hasTitle || cross ? (
         <View style={styles.header}>
           <View style={styles.titleBox}>

@@ -11,6 +11,7 @@ import {
 
 import { colors, fontSize, radius, space } from '../tokens';
 import { UI_COLORS } from './colors';
+import { stateProps } from '../a11y';
 
 export type ButtonType = 'primary' | 'default' | 'warning' | 'ghost';
 
@@ -71,7 +72,7 @@ export function Button(props: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      {...stateProps({ disabled: !!disabled }, 'button')}
       accessibilityLabel={props.accessibilityLabel}
       testID={props.testID}
       disabled={disabled}

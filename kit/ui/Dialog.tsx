@@ -15,6 +15,7 @@ import { CloseCross } from './CloseCross';
 import { UI_COLORS } from './colors';
 import { addLayer, removeLayer } from './layers';
 import { CenterPanel, useBackPress, useLayer } from './overlay';
+import { stateProps } from '../a11y';
 
 export interface DialogButton {
   text: string;
@@ -58,6 +59,7 @@ function DialogView(props: DialogProps) {
   const box = (
     <View
       style={[transparent ? styles.box : styles.page, props.style]}
+      role="dialog"
       accessibilityLabel={typeof title === 'string' ? title : undefined}
       aria-modal
     >
@@ -89,7 +91,7 @@ function Footer({ buttons }: { buttons: DialogButton[] }) {
           key={`${i}-${b.text}`}
           disabled={b.disabled}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !!b.disabled }}
+          {...stateProps({ disabled: !!b.disabled }, 'button')}
           onPress={() => b.onPress?.()}
           style={({ pressed }) => [
             styles.footerButton,

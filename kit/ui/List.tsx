@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type
 import { colors, fontSize, space } from '../tokens';
 import { UI_COLORS } from './colors';
 import { Icon, type IconName } from './Icon';
+import { stateProps } from '../a11y';
 
 export interface ListProps {
   renderHeader?: ReactNode | (() => ReactNode);
@@ -86,7 +87,7 @@ function Item(props: ListItemProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}
-      accessibilityState={{ disabled: !!disabled }}
+      {...stateProps({ disabled: !!disabled }, 'button')}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.item, style, pressed && styles.pressed]}

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import { colors, fontSize, radius } from '../tokens';
 import { UI_COLORS } from './colors';
+import { stateProps } from '../a11y';
 
 export interface PaginationDotsProps {
   total: number;
@@ -28,7 +29,7 @@ export function PaginationDots({ total, current, mode = 'pointer', style, dotSty
   const label = `第${page}页，共${count}页`;
   if (mode === 'number') {
     return (
-      <View style={[styles.row, style]} accessible accessibilityLabel={label}>
+      <View style={[styles.row, style]} accessible accessibilityRole="image" accessibilityLabel={label}>
         <Text style={[styles.text, textStyle]}>
           <Text style={styles.current}>{page}</Text>/{count}
         </Text>
@@ -36,11 +37,11 @@ export function PaginationDots({ total, current, mode = 'pointer', style, dotSty
     );
   }
   return (
-    <View style={[styles.row, style]} accessible accessibilityLabel={label}>
+    <View style={[styles.row, style]} accessible accessibilityRole="image" accessibilityLabel={label}>
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
-          accessibilityState={{ selected: i + 1 === page }}
+          {...stateProps({ selected: i + 1 === page })}
           style={[styles.dot, dotStyle, i + 1 === page && [styles.active, activeDotStyle]]}
         />
       ))}

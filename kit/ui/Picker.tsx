@@ -6,6 +6,7 @@ import { UI_COLORS } from './colors';
 import { SlideUpPanel, useBackPress, useCloseWhenCovered, useLayer } from './overlay';
 import { indicesFor, valuePathFor, type PickerItem, type PickerValue } from './pickerModel';
 import { PickerView } from './PickerView';
+import { stateProps } from '../a11y';
 
 export interface PickerProps {
   data: PickerItem[];
@@ -79,7 +80,7 @@ export function Picker(props: PickerProps) {
   useLayer(
     shown,
     shown && session ? (
-      <SlideUpPanel onMaskPress={dismiss} insetBottom>
+      <SlideUpPanel onMaskPress={dismiss} accessibilityLabel={typeof props.title === 'string' ? props.title : undefined} insetBottom>
         <View style={styles.header}>
           <Pressable accessibilityRole="button" onPress={dismiss} style={styles.action} hitSlop={8}>
             <Text style={styles.dismissText}>{props.dismissText ?? '取消'}</Text>
@@ -117,7 +118,7 @@ export function Picker(props: PickerProps) {
       onPress={open}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled, expanded: shown }}
+      {...stateProps({ disabled: !!disabled, expanded: shown }, 'button')}
     >
       {children}
     </Pressable>

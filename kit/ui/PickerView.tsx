@@ -25,6 +25,7 @@ import {
   type PickerItem,
   type PickerValue,
 } from './pickerModel';
+import { stateProps, valueProps } from '../a11y';
 
 /** Rows in view; the middle one is the picked one. */
 const VISIBLE_ROWS = 5;
@@ -102,7 +103,8 @@ const Wheel = memo(function Wheel({ items, selected, column, onSelect }: WheelPr
       style={styles.wheel}
       accessible
       accessibilityRole="adjustable"
-      accessibilityValue={{ text: items[selected]?.label ?? '' }}
+      accessibilityLabel={`第${column + 1}列`}
+      {...valueProps({ min: 0, max: Math.max(0, items.length - 1), now: selected, text: items[selected]?.label ?? '' })}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
     >
@@ -136,7 +138,7 @@ const Wheel = memo(function Wheel({ items, selected, column, onSelect }: WheelPr
             key={`${i}-${String(item.value)}`}
             style={styles.row}
             onPress={() => pick(i)}
-            accessibilityState={{ selected: i === selected }}
+            {...stateProps({ selected: i === selected })}
           >
             <Text style={[styles.label, i === selected && styles.selectedLabel]} numberOfLines={1}>
               {item.label}

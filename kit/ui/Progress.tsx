@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { valueProps } from '../a11y';
 import { colors, fontSize, radius, space } from '../tokens';
 import { UI_COLORS } from './colors';
 
@@ -19,6 +20,8 @@ export interface ProgressProps {
   /** Shows the percentage after the bar. */
   showInfo?: boolean;
   infoStyle?: StyleProp<TextStyle>;
+  /** The bar's spoken name; default its percentage. */
+  accessibilityLabel?: string;
 }
 
 /** Percent held to 0…100 (nothing usable counts as 0). */
@@ -40,7 +43,8 @@ export function Progress(props: ProgressProps) {
       style={[styles.track, !unfilled && styles.noTrack, props.style, position === 'fixed' && styles.fixed]}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
+      accessibilityLabel={props.accessibilityLabel ?? percentText(percent)}
+      {...valueProps({ min: 0, max: 100, now: Math.round(percent) })}
     >
       <View style={[styles.bar, { width: `${percent}%`, backgroundColor: color }, props.barStyle]} />
     </View>

@@ -13,6 +13,7 @@ import { colors, radius } from '../tokens';
 import { UI_COLORS } from './colors';
 import { arrowStep } from './keyRules';
 import { ratioOf, snapToStep, stepBy, valueAt } from './sliderMath';
+import { stateProps, valueProps } from '../a11y';
 
 export interface SliderProps {
   /** Default 0. */
@@ -110,8 +111,8 @@ export function Slider(props: SliderProps) {
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={props.accessibilityLabel}
-      accessibilityState={{ disabled: !!disabled }}
-      accessibilityValue={{ min, max, now: shown }}
+      {...stateProps({ disabled: !!disabled }, 'adjustable')}
+      {...valueProps({ min, max, now: shown })}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
       // A tab stop with its range on the web, where the arrow keys step it.

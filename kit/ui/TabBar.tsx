@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, typ
 
 import { fontSize, space } from '../tokens';
 import { UI_COLORS } from './colors';
+import { stateProps } from '../a11y';
 
 export interface TabBarItemProps {
   title?: string;
@@ -55,7 +56,7 @@ function TabBarView({ tintColor = UI_COLORS.primary, unselectedTintColor = UI_CO
                 key={t.key ?? i}
                 style={styles.tab}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
+                {...stateProps({ selected: on }, 'tab')}
                 accessibilityLabel={t.props.title}
                 onPress={t.props.onPress}
               >

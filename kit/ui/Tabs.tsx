@@ -18,6 +18,7 @@ import {
 import { fontSize } from '../tokens';
 import { UI_COLORS } from './colors';
 import { appWindow } from '../appWindow';
+import { stateProps } from '../a11y';
 
 export interface TabData {
   title?: ReactNode;
@@ -304,7 +305,7 @@ function DefaultTabBar<T extends TabData>(ctx: TabBarContext<T>) {
         <Pressable
           key={tab.key ?? `tab_${i}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: i === ctx.activeTab }}
+          {...stateProps({ selected: i === ctx.activeTab }, 'tab')}
           // The browser reads the selected tab from this one.
           aria-selected={i === ctx.activeTab}
           onPress={() => ctx.goToTab(i)}

@@ -213,6 +213,7 @@ export function SlideUpPanel(props: {
           { transform: [{ translateY: shift }] },
         ]}
         onLayout={onLayout}
+        role="dialog"
         accessibilityLabel={accessibilityLabel}
       >
         {children}

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '../../services/routeParams';
 import { AppTheme } from '../../kit/AppTheme';
@@ -28,6 +28,7 @@ import {
   type CodeEntry,
   type Countdown,
 } from './signInRules';
+import { stateProps } from '../../kit/a11y';
 
 type Props = StackScreenProps<RootStackParamList, 'LoginCode'>;
 
@@ -133,13 +134,16 @@ export default function LoginCode({ navigation, route }: Props) {
       </View>
       <SignInScroll>
         <Text style={s.title}>输入验证码</Text>
-        <Text style={styles.sentTo}>
-          验证码已发送至{phoneText}
-          {'    '}
-          <Text style={styles.link} accessibilityRole="link" onPress={back}>
+        {/* Side by side, not nested: a link inside a run of text would be told apart by its colour alone. */}
+        <View style={styles.sentTo}>
+          <Text style={styles.sentToText}>
+            验证码已发送至{phoneText}
+            {'    '}
+          </Text>
+          <Text style={[styles.sentToText, styles.link]} accessibilityRole="link" onPress={back}>
             修改
           </Text>
-        </Text>
+        </View>
         <View style={styles.boxes}>
           <TextInput
             ref={field}
@@ -150,7 +154,8 @@ export default function LoginCode({ navigation, route }: Props) {
             keyboardType="number-pad"
             maxLength={CODE_LENGTH}
             textContentType="oneTimeCode"
-            autoComplete="sms-otp"
+            // "sms-otp" is Android's own word; browsers and iOS take the standard "one-time-code".
+            autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
             accessibilityLabel="验证码"
             onChangeText={onChange}
             onFocus={() => show(codeFocus(entryRef.current))}
@@ -160,8 +165,10 @@ export default function LoginCode({ navigation, route }: Props) {
             <Pressable
               key={i}
               testID={`code-box-${i + 1}`}
-              accessibilityLabel={`验证码第${i + 1}位`}
-              accessibilityState={{ selected: entry.next === i }}
+              accessibilityRole="button"
+              accessibilityLabel={digit ? `${digit} 验证码第${i + 1}位` : `验证码第${i + 1}位`}
+              // The box marks where the next digit goes: a state the phones read, not a pressed button.
+              {...stateProps({ selected: entry.next === i })}
               style={[styles.box, i > 0 && styles.boxGap, entry.next === i ? styles.boxNext : styles.boxPlain]}
               onPress={onfocus}
             >
@@ -183,7 +190,8 @@ export default function LoginCode({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   arrowRow: { marginTop: AppTheme.statusBarH + AppTheme.navH, width: '90%', alignSelf: 'center' },
-  sentTo: { marginTop: space.base, marginBottom: 35, color: colors.textHint, fontSize: fontSize.body },
+  sentTo: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.base, marginBottom: 35 },
+  sentToText: { color: colors.textHint, fontSize: fontSize.body },
   link: { color: MAIN },
   boxes: { flexDirection: 'row', justifyContent: 'center' },
   hiddenField: { position: 'absolute', left: 0, top: 0, width: 1, height: 1, opacity: 0 },

@@ -24,7 +24,7 @@ test('the strip opens the profile, whose callback reloads the strip', async () =
   await AsyncStorage.setItem('user', JSON.stringify(signedIn));
   const { navigation } = await mount();
   expect(screen.getByText('13800138000')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('账户信息'));
+  fireEvent.press(screen.getByLabelText(/账户信息$/));
   const [route, params] = navigation.navigate.mock.calls[0];
   expect(route).toBe('UserInfo');
   // As the profile does after an accepted upload.

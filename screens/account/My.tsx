@@ -12,6 +12,7 @@ import type { SignInRecord, SignInUser } from '../../services/records';
 import { session } from '../../services/session';
 import { avatarSource } from './avatar';
 import { backPress, EXIT_NOTICE } from './profileRules';
+import { spokenName } from '../../kit/spokenName';
 
 type Props = StackScreenProps<RootStackParamList, 'My'>;
 
@@ -64,7 +65,7 @@ export default function My({ navigation }: Props) {
   return (
     <View style={styles.page}>
       <ZuNavBar title="我的" />
-      <Pressable onPress={toProfile} accessibilityRole="button" accessibilityLabel="账户信息" style={styles.strip}>
+      <Pressable onPress={toProfile} accessibilityRole="button" accessibilityLabel={spokenName(userInfo.phone, '账户信息')} style={styles.strip}>
         <Image source={avatarSource(userInfo.headImg)} style={styles.avatar} accessibilityLabel="头像" />
         <Text style={styles.phone}>{userInfo.phone ?? ''}</Text>
         <View style={styles.grow} />

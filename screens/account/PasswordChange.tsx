@@ -28,6 +28,7 @@ import {
 } from './profileRules';
 import { sendCode } from './signInRequests';
 import { useAppWindow } from '../../kit/appWindow';
+import { stateProps } from '../../kit/a11y';
 
 type Props = StackScreenProps<RootStackParamList, 'PasswordChange'>;
 
@@ -168,7 +169,7 @@ export default function PasswordChange({ navigation }: Props) {
                 disabled={disabled}
                 accessibilityRole="button"
                 accessibilityLabel={getcode}
-                accessibilityState={{ disabled }}
+                {...stateProps({ disabled }, 'button')}
                 style={styles.codeButton}
               >
                 <Text style={[styles.codeText, { color: codeReady ? colors.brandSky : colors.textHint }]}>{getcode}</Text>

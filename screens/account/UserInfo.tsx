@@ -19,6 +19,7 @@ import { uploadHeadImg } from './profileRequests';
 import { AVATAR_SHEET, AVATAR_SOURCES, PERMISSION_TEXT, UPLOAD_FAILED } from './profileRules';
 import { signOutEverywhere } from './signOut';
 import { useAppWindow } from '../../kit/appWindow';
+import { spokenName } from '../../kit/spokenName';
 
 type Props = StackScreenProps<RootStackParamList, 'UserInfo'>;
 
@@ -141,7 +142,7 @@ export default function UserInfo({ navigation, route }: Props) {
             我的头像
           </List.Item>
           <List.Item extra={userInfo ? `+86 - ${userInfo.phone}` : ''}>手机号</List.Item>
-          <List.Item arrow="horizontal" extra="修改" onPress={() => navigation.navigate('PasswordChange')} accessibilityLabel="账户密码">
+          <List.Item arrow="horizontal" extra="修改" onPress={() => navigation.navigate('PasswordChange')} accessibilityLabel={spokenName('账户密码', '修改')}>
             账户密码
           </List.Item>
         </List>

@@ -6,6 +6,7 @@ import { colors, fontSize, radius, space } from '../../kit/tokens';
 import { BottomSheet, Button } from '../../kit/ui';
 import { ContactFooter, KnownButton, Line, noticeStyles as n } from './noticeParts';
 import type { Category, SheetEntry } from './questionnaireRules';
+import { stateProps } from '../../kit/a11y';
 
 /** One question with its five buttons, one under the other. */
 export function QuestionCard(props: {
@@ -81,7 +82,7 @@ export function MoreSheet(props: {
           <Pressable
             key={e.label}
             accessibilityRole="button"
-            accessibilityState={{ selected: e.selected }}
+            {...stateProps({ selected: e.selected }, 'button')}
             style={[styles.pill, e.selected && styles.pillChosen]}
             onPress={() => onChoose(e.select)}
           >

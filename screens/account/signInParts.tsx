@@ -20,6 +20,7 @@ import type { AppNavigation } from '../../services/navigation';
 import { navigateTo } from '../../services/navigation';
 import { PHONE_FIELD_LENGTH, phoneIn } from './signInRules';
 import { useAppWindow } from '../../kit/appWindow';
+import { stateProps } from '../../kit/a11y';
 
 export const MAIN = AppTheme.c.default;
 export const PLACEHOLDER = colors.inputPlaceholder;
@@ -121,7 +122,7 @@ export function MainButton({ label, ready, onPress }: { label: string; ready: bo
       accessible
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: true }}
+      {...stateProps({ disabled: true }, 'button')}
     >
       <Text style={styles.buttonText}>{label}</Text>
     </View>

@@ -32,6 +32,7 @@ import {
 } from './bookRequests';
 import { toastCannotConnect } from './cannotConnect';
 import { useAppWindow } from '../../kit/appWindow';
+import { hiddenProps } from '../../kit/a11y';
 
 type Props = StackScreenProps<RootStackParamList, 'AddressHistory'>;
 type Which = 'history' | 'favourites';
@@ -181,7 +182,8 @@ function BookPage(p: BookPageProps) {
           <Text style={styles.footer}>{LIST_END}</Text>
         ) : (
           <View style={styles.loadingRow}>
-            <ActivityIndicator color={colors.textHint} />
+            {/* The text beside it says the same. */}
+            <ActivityIndicator color={colors.textHint} {...hiddenProps()} />
             <Text style={styles.footerText}>正在加载</Text>
           </View>
         )

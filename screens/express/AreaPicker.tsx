@@ -7,6 +7,7 @@ import { Icon, Picker, Toast, type PickerItem, type PickerValue } from '../../ki
 import { C } from './expressStyles';
 import { NETWORK_FAILURE_TEXT } from '../../services/result';
 import { loadRegionTree, regionNames, regionTreeNow } from './regionTree';
+import { spokenName } from '../../kit/spokenName';
 
 const NONE: PickerItem[] = [];
 
@@ -50,7 +51,7 @@ export function AreaPicker({ label, confirmed, codes, onCodes, onOk, accessibili
       <Pressable
         style={styles.face}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={spokenName(label, accessibilityLabel)}
         onPress={() => {
           Keyboard.dismiss();
           openPicker();

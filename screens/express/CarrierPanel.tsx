@@ -10,6 +10,7 @@ import { remarkFace } from './formRules';
 import type { Carrier, OrderState } from './orderModel';
 import { DepponCards, JdCards } from './PriceCards';
 import { DEPPON_PICKUP, pickupText } from './slotRules';
+import { spokenName } from '../../kit/spokenName';
 
 interface CarrierPanelProps {
   state: OrderState;
@@ -118,7 +119,7 @@ function Heading({ picture, text, extra }: { picture: ImageSourcePropType; text:
 
 function Face(props: { text: string; onPress: () => void; label: string; arrow?: boolean; small?: boolean }): ReactNode {
   return (
-    <Pressable style={styles.face} onPress={props.onPress} accessibilityRole="button" accessibilityHint={props.label}>
+    <Pressable style={styles.face} onPress={props.onPress} accessibilityRole="button" accessibilityLabel={spokenName(props.text, props.label)}>
       <Text style={[styles.faceText, props.small && styles.faceSmall]} numberOfLines={1} ellipsizeMode="tail">
         {props.text}
       </Text>

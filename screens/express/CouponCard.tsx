@@ -7,6 +7,7 @@ import { couponLabel, expiryText, usableText } from './couponRules';
 import { C } from './expressStyles';
 import type { Ticket } from './orderModel';
 import { appWindow } from '../../kit/appWindow';
+import { stateProps } from '../../kit/a11y';
 
 const WINDOW = appWindow();
 
@@ -31,7 +32,7 @@ export function CouponCard({ coupon, pill = 'choose', onAction, fresh = true }: 
   const expiry = expiryText(coupon.gTime);
   const text = choosing ? (chosen ? '已选' : '使用') : PILL_TEXT[pill];
   return (
-    <View style={styles.outer} accessibilityLabel={couponLabel(coupon.type)}>
+    <View style={styles.outer} role="group" accessibilityLabel={couponLabel(coupon.type)}>
       <Gradient colors={[colors.couponFill, colors.couponFillWarm]} style={[styles.card, chosen && styles.cardChosen]}>
         <View style={styles.left}>
           <Text style={styles.label}>{couponLabel(coupon.type)}</Text>
@@ -40,7 +41,7 @@ export function CouponCard({ coupon, pill = 'choose', onAction, fresh = true }: 
         <View style={styles.right}>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen, disabled: !choosing }}
+            {...stateProps({ selected: chosen, disabled: !choosing }, 'button')}
             disabled={!choosing}
             onPress={() => onAction?.(coupon)}
             style={[styles.pill, chosen ? styles.pillChosen : styles.pillFree]}

@@ -6,6 +6,7 @@ import { fontSize, space } from '../../kit/tokens';
 import { C } from './expressStyles';
 import type { Carrier, FreightEstimate, GoodsChip, PayChip, WeightChip } from './orderModel';
 import { ChipButton, ChipGrid, SheetFrame, SheetLabel } from './SheetFrame';
+import { stateProps } from '../../kit/a11y';
 
 interface GoodsSheetProps {
   visible: boolean;
@@ -46,7 +47,7 @@ export function GoodsSheet(p: GoodsSheetProps) {
                 key={e.select}
                 style={styles.weight}
                 accessibilityRole="button"
-                accessibilityState={{ selected: e.selected }}
+                {...stateProps({ selected: e.selected }, 'button')}
                 onPress={() => p.onWeight(e.select, p.carrier)}
               >
                 <Image

@@ -8,6 +8,7 @@ import type { OrderAddresses } from '../../services/contract/express';
 import { addressLineOf, cityLayout, estimateText, feeText, premiumText, type StandardMoney } from './detailRules';
 import { CARRIER_LOGOS, CARRIER_NAMES, trackingState, type TrackingEvent } from './trackRules';
 import type { Carrier } from './orderModel';
+import { spokenName } from '../../kit/spokenName';
 
 export function CancelledView({ onResend }: { onResend: () => void }) {
   return (
@@ -78,7 +79,7 @@ export function AwaitingView(p: AwaitingProps) {
         </Text>
       </View>
       <View style={styles.card}>
-        <Pressable accessibilityRole="button" accessibilityLabel="复制运单号" onPress={p.onCopy} style={styles.line}>
+        <Pressable accessibilityRole="button" accessibilityLabel={spokenName(`${name}单号: ${p.mailno}`, '复制运单号')} onPress={p.onCopy} style={styles.line}>
           <Image source={Pictures.expressId} style={styles.icon} />
           <Text style={styles.waybill}>{`${name}单号: ${p.mailno}`}</Text>
           <Image source={Pictures.copy} style={styles.copy} />
@@ -136,7 +137,7 @@ export function TransitView(p: TransitProps) {
   return (
     <View style={styles.transit}>
       <View style={styles.card}>
-        <Pressable accessibilityRole="button" accessibilityLabel="复制运单号" onPress={p.onCopy} style={styles.line}>
+        <Pressable accessibilityRole="button" accessibilityLabel={spokenName(`运单号: ${p.mailno}`, '复制运单号')} onPress={p.onCopy} style={styles.line}>
           <Text style={styles.waybill}>{`运单号: ${p.mailno}`}</Text>
           <Image source={Pictures.copy} style={styles.copy} />
         </Pressable>

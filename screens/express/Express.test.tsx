@@ -58,7 +58,7 @@ describe('the sender form', () => {
     await storeRecords();
     mountExpress(MORNING);
     await settle();
-    fireEvent.press(screen.getByLabelText('寄件人地区'));
+    fireEvent.press(screen.getByLabelText(/寄件人地区$/));
     fireEvent.press(screen.getByText('取消'));
     expect(screen.getByText('城市/区域')).toBeTruthy();
   });
@@ -117,7 +117,7 @@ describe('a stored sender', () => {
     expect(screen.getByText('张三      13800138000')).toBeTruthy();
     expect(screen.getByText('浙江省 杭州市 西湖区 文三路 1 号')).toBeTruthy();
     expect(screen.getByLabelText('收件人表单')).toBeTruthy();
-    fireEvent.press(button('寄件人'));
+    fireEvent.press(button(/寄件人$/));
     expect(screen.getByPlaceholderText('姓名').props.value).toBe('张三');
     expect(screen.getByText('浙江省 杭州市 西湖区')).toBeTruthy();
     // The storage stand-in records its calls; only those after this point count.
@@ -134,8 +134,8 @@ describe('a stored sender', () => {
     await storeRecords({ sendInfo: SENDER });
     mountExpress(MORNING);
     await settle();
-    fireEvent.press(button('寄件人'));
-    fireEvent.press(screen.getByLabelText('寄件人地区'));
+    fireEvent.press(button(/寄件人$/));
+    fireEvent.press(screen.getByLabelText(/寄件人地区$/));
     fireEvent.press(screen.getByText('确定'));
     expect(screen.getByText('北京市 市辖区 东城区')).toBeTruthy();
     const setItem = jest.mocked(AsyncStorage.setItem);
@@ -339,8 +339,8 @@ describe('leaving the screen', () => {
     const { navigation } = mountExpress(MORNING);
     await settle();
     fireEvent.press(button('消息'));
-    fireEvent.press(button('立即充值'));
-    fireEvent.press(button('预估'));
+    fireEvent.press(button(/立即充值$/));
+    fireEvent.press(button(/^预估 /));
     await settle();
     expect(navigation.navigate.mock.calls.map(([name, params]) => [name, params])).toEqual([
       ['Messages', undefined],

@@ -33,6 +33,7 @@ import { CancelAsk } from './CancelAsk';
 import { orderOkShareSheet, shareOrderOk, type ShareScene } from './orderOkShare';
 import { cancelOrder, dbCancelledByReason, hotlineOf, isCancelled } from './orderRequests';
 import { toastCannotConnect } from './cannotConnect';
+import { spokenName } from '../../kit/spokenName';
 
 type Props = StackScreenProps<RootStackParamList, 'ExpressOrderOk'>;
 
@@ -167,7 +168,12 @@ export default function ExpressOrderOk({ navigation, route }: Props) {
           </Text>
         </View>
         <View style={styles.card}>
-          <Pressable accessibilityRole="button" accessibilityLabel="复制运单号" onPress={copyExpressId} style={styles.waybill}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={spokenName(waybillLine(order.company, order.mailno), '复制运单号')}
+            onPress={copyExpressId}
+            style={styles.waybill}
+          >
             <Text style={styles.waybillText}>{waybillLine(order.company, order.mailno)}</Text>
             <Image source={Pictures.copy} style={styles.copy} />
           </Pressable>

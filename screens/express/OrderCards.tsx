@@ -7,6 +7,7 @@ import { Progress } from '../../kit/ui';
 import { splitCity, type CollectOrder, type SenderPaysOrder } from './historyRules';
 import { feeOf, LOADING_TEXT, NO_MORE_TEXT, type Footer } from './historyView';
 import { CARRIER_LOGOS, CARRIER_NAMES, carrierOf, trackingState } from './trackRules';
+import { hiddenProps } from '../../kit/a11y';
 
 const HISTORY_RED = colors.carrierTabActive;
 
@@ -86,7 +87,8 @@ export function ListFooter({ footer }: { footer: Footer }) {
   if (footer === 'end') return <Text style={styles.footer}>{NO_MORE_TEXT}</Text>;
   return (
     <View style={styles.footerRow}>
-      <ActivityIndicator color={colors.textHint} />
+      {/* The text beside it says the same. */}
+      <ActivityIndicator color={colors.textHint} {...hiddenProps()} />
       <Text style={styles.footer}>{LOADING_TEXT}</Text>
     </View>
   );

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Pictures } from '../../kit/Pictures';
 import { colors, fontSize, radius, space } from '../../kit/tokens';
 import { C } from './expressStyles';
+import { spokenName } from '../../kit/spokenName';
 
 interface PartyCardProps {
   side: 'j' | 'd';
@@ -28,7 +29,7 @@ export function PartyCard({ side, name, phone, area, address, linked, onPress, o
         <Pressable
           style={styles.main}
           accessibilityRole="button"
-          accessibilityLabel={sender ? '寄件人' : '收件人'}
+          accessibilityLabel={spokenName(sender ? '寄' : '收', name, phone, area, address, sender ? '寄件人' : '收件人')}
           onPress={onPress}
         >
           <View style={styles.left}>

@@ -7,6 +7,7 @@ import { C, common } from './expressStyles';
 import { canConfirm, showsClear, type PartyView } from './formRules';
 import type { Side } from './orderModel';
 import type { TextField } from './orderStore';
+import { stateProps } from '../../kit/a11y';
 
 export interface PartyFormProps {
   side: Side;
@@ -36,7 +37,7 @@ export function PartyForm(props: PartyFormProps) {
   const look = LOOK[side];
   const ready = canConfirm(party);
   return (
-    <View style={styles.form} accessibilityLabel={`${look.title}表单`}>
+    <View style={styles.form} role="group" accessibilityLabel={`${look.title}表单`}>
       <View style={styles.header}>
         <View style={[styles.badge, { backgroundColor: look.colour }]}>
           <Text style={styles.badgeText}>{look.badge}</Text>
@@ -122,7 +123,7 @@ export function PartyForm(props: PartyFormProps) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !ready }}
+        {...stateProps({ disabled: !ready }, 'button')}
         disabled={!ready}
         onPress={() => {
           Keyboard.dismiss();

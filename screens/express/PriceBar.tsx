@@ -7,6 +7,8 @@ import { couponNote } from './couponRules';
 import { C } from './expressStyles';
 import type { OrderState } from './orderModel';
 import { orderEnabled } from './slotRules';
+import { stateProps } from '../../kit/a11y';
+import { spokenName } from '../../kit/spokenName';
 
 interface PriceBarProps {
   state: OrderState;
@@ -16,6 +18,10 @@ interface PriceBarProps {
   onOrder: () => void;
 }
 
+const STRIP_TEXT = '充值极速下单，享受更多优惠';
+const ASK_TEXT = '请填写寄收件人信息';
+const COST_NOTE = '实际费用在快递寄出后三小时左右扣除';
+
 /** The bar over the bottom of the screen: the recharge strip, the estimate and the order button. */
 export function PriceBar({ state, onRecharge, onPrice, onOrder }: PriceBarProps) {
   const ready = estimateReady(state);
@@ -23,15 +29,25 @@ export function PriceBar({ state, onRecharge, onPrice, onOrder }: PriceBarProps)
   const enabled = orderEnabled(state);
   return (
     <View style={styles.bar}>
-      <Pressable style={styles.strip} onPress={onRecharge} accessibilityRole="button" accessibilityLabel="立即充值">
-        <Text style={styles.stripText}>充值极速下单，享受更多优惠</Text>
+      <Pressable style={styles.strip} onPress={onRecharge} accessibilityRole="button" accessibilityLabel={spokenName(STRIP_TEXT, '立即充值')}>
+        <Text style={styles.stripText}>{STRIP_TEXT}</Text>
         <View style={styles.stripRight}>
           <Text style={styles.stripLink}>立即充值</Text>
           <Icon name="right" size={12} color={C.red} />
         </View>
       </Pressable>
       <View style={styles.row}>
-        <Pressable style={styles.priceBlock} onPress={onPrice} accessibilityRole="button" accessibilityLabel="预估">
+        <Pressable
+          style={styles.priceBlock}
+          onPress={onPrice}
+          accessibilityRole="button"
+          accessibilityLabel={spokenName(
+            '预估',
+            ready && card && `¥${estimateFigure(card, state.reduce)}起 ¥${listPrice(card)}起`,
+            ready ? couponNote(state.usedTicket) : ASK_TEXT,
+            COST_NOTE,
+          )}
+        >
           <View style={styles.line1}>
             <Text style={styles.label}>预估</Text>
             {ready && card ? (
@@ -49,14 +65,14 @@ export function PriceBar({ state, onRecharge, onPrice, onOrder }: PriceBarProps)
                 {couponNote(state.usedTicket)}
               </Text>
             ) : (
-              <Text style={styles.ask}>请填写寄收件人信息</Text>
+              <Text style={styles.ask}>{ASK_TEXT}</Text>
             )}
           </View>
-          <Text style={styles.line2}>实际费用在快递寄出后三小时左右扣除</Text>
+          <Text style={styles.line2}>{COST_NOTE}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
+          {...stateProps({ disabled: !enabled }, 'button')}
           disabled={!enabled}
           onPress={onOrder}
           style={[styles.order, enabled ? styles.orderOn : styles.orderOff]}

@@ -6,6 +6,7 @@ import { colors, fontSize, radius, space } from '../../kit/tokens';
 import { DEPPON_WEIGHT_LABELS } from './carrierRules';
 import { C } from './expressStyles';
 import type { FreightEstimate } from './orderModel';
+import { stateProps } from '../../kit/a11y';
 
 interface CardsProps {
   cards: FreightEstimate[];
@@ -15,7 +16,7 @@ interface CardsProps {
 /** One card as a button that reports whether it is the chosen one. */
 function CardButton(p: { on: boolean; onPress: () => void; style: StyleProp<ViewStyle>; children: ReactNode }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected: p.on }} onPress={p.onPress} style={p.style}>
+    <Pressable accessibilityRole="button" {...stateProps({ selected: p.on }, 'button')} onPress={p.onPress} style={p.style}>
       {p.children}
     </Pressable>
   );

@@ -6,6 +6,7 @@ import { colors, fontSize, radius, space } from '../../kit/tokens';
 import { BottomSheet, Icon } from '../../kit/ui';
 import { C } from './expressStyles';
 import type { Chip, FreightEstimate } from './orderModel';
+import { stateProps } from '../../kit/a11y';
 
 interface SheetFrameProps {
   visible: boolean;
@@ -22,8 +23,8 @@ interface SheetFrameProps {
 /** The goods, pay-mode and remark sheets: title, "预估价格", content and "保  存". Closing changes nothing. */
 export function SheetFrame({ visible, title, standard, height, onClose, style, children }: SheetFrameProps) {
   return (
-    <BottomSheet visible={visible} onClose={onClose} closable={false} style={[{ height: scaleSize(height) }, style]}>
-      <View style={styles.header} accessibilityLabel={title}>
+    <BottomSheet visible={visible} onClose={onClose} closable={false} style={[{ height: scaleSize(height) }, style]} accessibilityLabel={title}>
+      <View style={styles.header} role="group" accessibilityLabel={title}>
         <View style={styles.bar} />
         <Text style={styles.title}>{title}</Text>
         <View style={styles.bar} />
@@ -60,7 +61,7 @@ export function ChipButton({ label, selected, onPress, picture, pictureSize, sty
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...stateProps({ selected }, 'button')}
       style={[styles.chip, selected ? styles.chipOn : styles.chipOff, style]}
     >
       {picture ? <Image source={picture} style={[styles.chipPicture, pictureSize]} resizeMode="contain" /> : null}

@@ -5,6 +5,7 @@ import { colors, fontSize, space } from '../../kit/tokens';
 import { BottomSheet, Tabs } from '../../kit/ui';
 import { C } from './expressStyles';
 import type { Slot } from './orderModel';
+import { stateProps } from '../../kit/a11y';
 
 interface TimeChooserProps {
   visible: boolean;
@@ -46,12 +47,12 @@ function DayPage({ day, slots, onPick }: { day: 1 | 2; slots: Slot[]; onPick: Ti
     );
   }
   return (
-    <View style={styles.grid} accessibilityLabel={`${DAYS[day - 1].title}时段`}>
+    <View style={styles.grid} role="group" accessibilityLabel={`${DAYS[day - 1].title}时段`}>
       {slots.map((s) => (
         <View key={s.select} style={styles.cell}>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ selected: s.selected }}
+            {...stateProps({ selected: s.selected }, 'button')}
             onPress={() => onPick(s.select, day)}
             style={[styles.chip, s.selected ? styles.chipOn : styles.chipOff]}
           >

@@ -79,7 +79,7 @@ export function fillParty(side: '寄件人' | '收件人', v: { name: string; ph
   fireEvent.changeText(screen.getByPlaceholderText('姓名'), v.name);
   fireEvent.changeText(screen.getByPlaceholderText('电话'), v.phone);
   fireEvent.changeText(screen.getByPlaceholderText('详细地址(精确到门牌号)'), v.address);
-  fireEvent.press(screen.getByLabelText(`${side}地区`));
+  fireEvent.press(screen.getByLabelText(new RegExp(`${side}地区$`)));
   fireEvent.press(screen.getByText('确定'));
 }
 

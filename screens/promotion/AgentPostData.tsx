@@ -13,6 +13,7 @@ import { session } from '../../services/session';
 import { TimeRow, parts } from './postDataParts';
 import { getDaiLiOrder, selectDlMoneySum } from './postDataRequests';
 import { monthOf, paidRows, rewardRows, type RewardRow } from './postDataRules';
+import { spokenName } from '../../kit/spokenName';
 
 type Props = StackScreenProps<RootStackParamList, 'AgentPostData'> & { now?: () => Date };
 
@@ -51,6 +52,7 @@ export default function AgentPostData({ navigation, now = () => new Date() }: Pr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const countText = (n: number | null) => `${n ?? ''}人`;
   const count = (n: number | null) => (
     <Text style={styles.count}>
       {n === null ? '' : <Text style={styles.countNumber}>{n}</Text>}
@@ -63,7 +65,7 @@ export default function AgentPostData({ navigation, now = () => new Date() }: Pr
       <ZuNavBar title="推广数据" left="back" onLeftPress={() => navigation.goBack()} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="推广人数"
+        accessibilityLabel={spokenName('一级推广', countText(data.level1), '二级推广', countText(data.level2), '推广人数')}
         style={styles.countCard}
         onPress={() => navigateTo(navigation, 'AgentDetail')}
       >

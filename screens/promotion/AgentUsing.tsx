@@ -27,6 +27,7 @@ import { usePosterShare } from './usePosterShare';
 import { useShareTasks } from './useShareTasks';
 import { WinnersTicker } from './WinnersTicker';
 import { appWindow } from '../../kit/appWindow';
+import { stateProps } from '../../kit/a11y';
 
 type Props = StackScreenProps<RootStackParamList, 'AgentUsing'>;
 
@@ -198,12 +199,12 @@ export default function AgentUsing({ navigation, route }: Props) {
           <ShareButton picture={Pictures.wxTimeline} text="分享到朋友圈" onPress={shares.shareTimeline} />
           <ShareButton picture={Pictures.post} text="分享海报" onPress={() => poster.openSheet(link !== null)} />
         </View>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {TABS.map((title, i) => (
             <Pressable
               key={title}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab === i }}
+              {...stateProps({ selected: tab === i }, 'tab')}
               onPress={() => onTabChange(i)}
               style={[styles.tab, tab === i && styles.tabOn]}
             >

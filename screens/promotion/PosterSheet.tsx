@@ -48,7 +48,7 @@ export function PosterSheet({ visible, link, posterRef, onClose, onFriend, onTim
 /** Drawn as it is captured: nothing inside it but the picture and the code. */
 function Poster({ posterRef, link }: { posterRef: RefObject<View | null>; link: string }) {
   return (
-    <View ref={posterRef} collapsable={false} accessibilityLabel="海报" style={styles.poster}>
+    <View ref={posterRef} collapsable={false} role="img" accessibilityLabel="海报" style={styles.poster}>
       <Image source={Pictures.shareBGP} style={styles.posterPicture} resizeMode="cover" />
       <View style={styles.qrFrame}>
         <QRCode value={link} size={POSTER.qrSize} color={colors.black} backgroundColor={colors.white} />

@@ -56,7 +56,7 @@ describe('推广数据', () => {
     expect(screen.getByText('+ 10.5 元')).toBeTruthy();
     expect(screen.queryByText('+ 0 元')).toBeNull();
     expect(screen.getByText('138 **** 2222')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '推广人数' }));
+    fireEvent.press(screen.getByRole('button', { name: /推广人数$/ }));
     fireEvent.press(screen.getByText('查看更多'));
     expect(navigation.navigate.mock.calls.map((c: unknown[]) => c[0])).toEqual(['AgentDetail', 'AgentPostDataMore']);
   });

@@ -50,7 +50,7 @@ test("a fee bill: the header at once, the order's lines in fen, the waybill on t
   // 85 % of 21.18 is 18.003, shown to the fen; the premium of a 600 declared value is 2.
   for (const [label, text] of [['运费', '18 元'], ['保费', '2 元'], ['包装费', '1 元'], ['其他费用', '0 元'], ['优惠', '- 5 元'], ['合计', '16.00 元'], ['付款方式', '账户余额']]) line(label, text);
 
-  fireEvent.press(screen.getByLabelText('运单号'));
+  fireEvent.press(screen.getByLabelText(/^运单号 /));
   await settle();
   expect(sent('/SFrouteSelect')).toEqual([{ user_phone: PHONE, tracking_number: 'JL1772' }]);
   const route = [

@@ -24,6 +24,7 @@ import {
   waybillOf,
   type FeeLines,
 } from './billDetailRules';
+import { spokenName } from '../../kit/spokenName';
 
 type Props = StackScreenProps<RootStackParamList, 'BillDetail'>;
 
@@ -108,7 +109,8 @@ export default function BillDetail({ navigation, route }: Props) {
         {loaded?.kind === 'express' ? (
           <View style={styles.block}>
             <Text style={styles.blockTitle}>费用详情</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="运单号" onPress={() => void toExpressDetail(loaded.record)} style={styles.line}>
+            <Pressable accessibilityRole="button" accessibilityLabel={spokenName('运单号', waybillOf(loaded.record))}
+              onPress={() => void toExpressDetail(loaded.record)} style={styles.line}>
               <Text style={styles.label}>运单号</Text>
               <View style={styles.mailno}>
                 <Text style={styles.main}>{waybillOf(loaded.record)}</Text>

@@ -41,12 +41,12 @@ test("the current month on mount: rows newest first, the answer's total, a tap o
 
 test('a chosen month and category ask for them; a failed search keeps list, total and pills', async () => {
   const { sent } = await mount((q) => (q.get('message') === '快递费用' ? '{"status":500,"message":"x"}' : q.get('message') === '赠送奖励' ? new Error('offline') : MONTH));
-  fireEvent.press(screen.getByLabelText('选择月份'));
+  fireEvent.press(screen.getByLabelText(/选择月份$/));
   fireEvent.press(screen.getByText('2019'));
   fireEvent.press(screen.getByText('3'));
   fireEvent.press(screen.getByText('确定'));
   await settle();
-  fireEvent.press(screen.getByLabelText('选择分类'));
+  fireEvent.press(screen.getByLabelText(/选择分类$/));
   fireEvent.press(screen.getByText('充值金额'));
   fireEvent.press(screen.getByText('确定'));
   await settle();
@@ -58,7 +58,7 @@ test('a chosen month and category ask for them; a failed search keeps list, tota
   expect(rowTitles()).toEqual(['账户充值', '现金红包']);
   expect(screen.getByText('合计：123.50 元')).toBeTruthy();
 
-  fireEvent.press(screen.getByLabelText('选择分类'));
+  fireEvent.press(screen.getByLabelText(/选择分类$/));
   fireEvent.press(screen.getByText('快递费用'));
   fireEvent.press(screen.getByText('确定'));
   await settle();
@@ -66,7 +66,7 @@ test('a chosen month and category ask for them; a failed search keeps list, tota
   expect(screen.getAllByText('充值金额').length).toBeGreaterThan(0);
   expect(rowTitles()).toEqual(['账户充值', '现金红包']);
 
-  fireEvent.press(screen.getByLabelText('选择分类'));
+  fireEvent.press(screen.getByLabelText(/选择分类$/));
   fireEvent.press(screen.getByText('赠送奖励'));
   fireEvent.press(screen.getByText('确定'));
   await settle();
@@ -79,7 +79,7 @@ test('a failed first load shows the empty text and 0.00 silently; a year without
   expect(screen.getByText('暂无交易记录')).toBeTruthy();
   expect(screen.getByText('合计：0.00 元')).toBeTruthy();
   expect(screen.queryByText('获取失败，请重试')).toBeNull();
-  fireEvent.press(screen.getByLabelText('选择月份'));
+  fireEvent.press(screen.getByLabelText(/选择月份$/));
   fireEvent.press(screen.getByText('2026'));
   fireEvent.press(screen.getByText('确定'));
   await settle();

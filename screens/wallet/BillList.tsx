@@ -25,6 +25,7 @@ import {
 } from './billListRules';
 import type { BillRecord } from './billRules';
 import { billMonth } from './walletRequests';
+import { spokenName } from '../../kit/spokenName';
 
 type Props = StackScreenProps<RootStackParamList, 'BillList'> & { now?: () => Date };
 
@@ -137,7 +138,7 @@ export default function BillList({ navigation, now = () => new Date() }: Props) 
 
 function Pill(props: { text: string; label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={props.label} onPress={props.onPress} style={styles.pill}>
+    <Pressable accessibilityRole="button" accessibilityLabel={spokenName(props.text, props.label)} onPress={props.onPress} style={styles.pill}>
       <Text style={styles.pillText}>{props.text}</Text>
       <Icon name="down" size={12} color={colors.textMuted} />
     </Pressable>

@@ -33,6 +33,7 @@ import {
   type RechargeChoice,
 } from './rechargeRules';
 import { getCouponsNum, rechargeOrder } from './walletRequests';
+import { stateProps } from '../../kit/a11y';
 
 type Props = StackScreenProps<RootStackParamList, 'Recharge'> & { makeRechargeNumber?: () => string };
 
@@ -142,7 +143,7 @@ export default function Recharge({ navigation, route, makeRechargeNumber = appRe
             <Pressable
               key={money}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              {...stateProps({ selected }, 'button')}
               onPress={() => setChoice((c) => selectMoney(c, i))}
               style={[styles.tile, selected && styles.tileSelected]}
             >

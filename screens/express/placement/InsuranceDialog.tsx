@@ -7,6 +7,7 @@ import { Button, Dialog, Slider } from '../../../kit/ui';
 import { insuredPrice } from '../carrierRules';
 import type { OrderState } from '../orderModel';
 import { D, dialog } from './dialogStyles';
+import { stateProps } from '../../../kit/a11y';
 
 /** The declared value tops out here, whatever the carrier. */
 const DECLARED_MAX = 5000;
@@ -86,7 +87,7 @@ export function InsuranceDialog(props: InsuranceDialogProps) {
         onPress={props.onSkip}
         disabled={locked}
         accessibilityRole="button"
-        accessibilityState={{ disabled: locked }}
+        {...stateProps({ disabled: locked }, 'button')}
         style={styles.skip}
         hitSlop={8}
       >

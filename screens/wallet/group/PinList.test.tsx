@@ -50,7 +50,7 @@ const tick = async (seconds = 1) => {
   await settle();
 };
 const opens = () => texts(/^剩余\d+元$/);
-const trigger = () => flat(within(screen.getByLabelText('排序')).getByText(/^(默认|剩余金额)$/));
+const trigger = () => flat(within(screen.getByLabelText(/排序$/)).getByText(/^(默认|剩余金额)$/));
 const backOnTop = async (navigation: { emit: (e: 'focus' | 'blur') => void }) => {
   act(() => navigation.emit('blur'));
   act(() => navigation.emit('focus'));
@@ -58,7 +58,7 @@ const backOnTop = async (navigation: { emit: (e: 'focus' | 'blur') => void }) =>
 };
 
 async function sortBy(label: string) {
-  fireEvent.press(screen.getByLabelText('排序'));
+  fireEvent.press(screen.getByLabelText(/排序$/));
   const choices = screen.getAllByText(label);
   fireEvent.press(choices[choices.length - 1]);
   fireEvent.press(screen.getByText('确定'));

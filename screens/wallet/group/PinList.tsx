@@ -13,6 +13,7 @@ import { navigateTo } from '../../../services/navigation';
 import { useOpenGroupsLoad } from './marketLoad';
 import { listRows, rowCountdownText, SORT_DATA, SORT_DEFAULT, sortLabel, type OpenGroupRecord } from './marketRules';
 import { TickProvider, useRowCountdowns, useTick } from './rowTicks';
+import { spokenName } from '../../../kit/spokenName';
 
 type Props = StackScreenProps<RootStackParamList, 'PinList'>;
 
@@ -88,7 +89,7 @@ export default function PinList({ navigation, route }: Props) {
     <View style={styles.page}>
       <ZuNavBar title={title} left="back" onLeftPress={() => navigation.goBack()} />
       <View style={styles.sortBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="排序" onPress={() => setPicking(true)} style={styles.trigger}>
+        <Pressable accessibilityRole="button" accessibilityLabel={spokenName(sortLabel(sortCode), '排序')} onPress={() => setPicking(true)} style={styles.trigger}>
           <Text style={styles.triggerText}>{sortLabel(sortCode)}</Text>
           <Icon name="down" size={12} color={colors.textMuted} />
         </Pressable>
