@@ -86,7 +86,8 @@ export default function UserInfo({ navigation, route }: Props) {
       const file = await imagePick.headPicture(outcome.picture);
       const result = await uploadHeadImg(file, record.user.phone, record.token, base.current);
       if (result.kind !== 'ok') throw new Error(`upload ${result.kind}`);
-      await session.setHeadImg(result.value);
+      // Written only for the sign-in that started the upload.
+      if (!(await session.setHeadImgWhile(record.token, result.value))) throw new Error('signed in no more');
       changeImg.current = true;
     } catch (e) {
       log.debug('avatar not replaced:', (e as Error).message);
