@@ -132,3 +132,18 @@ test('without a deposit: the deposit dialog with its own texts, the waiver, "继
   expect(screen.queryByText('押金减免成功')).toBeNull();
   expect(screen.getByRole('button', { name: '¥ 500', selected: true })).toBeTruthy();
 });
+
+test('a deposit payment cancelled in Alipay says 用户取消支付, neither a failure nor a success', async () => {
+  const { sent } = await mount({ pageLevel: '3' }, { 'POST /selectUserShouQuan': '""' });
+  native.Alipay!.pay.mockRejectedValue(new Error('用户中途取消'));
+  fireEvent.press(screen.getByRole('button', { name: '¥ 500' }));
+  fireEvent.press(buttons('确认充值')[0]);
+  fireEvent.press(buttons('确认充值')[1]);
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: '支付押金' }));
+  await settle();
+  expect(sent('/alipay')).toHaveLength(1);
+  expect(screen.getByText('用户取消支付')).toBeTruthy();
+  expect(screen.queryByText('押金缴纳成功')).toBeNull();
+  expect(screen.queryByText('支付失败，请重试')).toBeNull();
+});
