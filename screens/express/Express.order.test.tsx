@@ -76,7 +76,8 @@ describe('placing an order from "下 单"', () => {
 
   test.each([
     ['the balance', { 'POST /selectBalance': new Error('Network request failed') }, ['/selectBalance']],
-    ['the order', { 'POST /JDController/sendJD': new Error('Network request failed') }, ['/selectBalance', '/fj_number', '/selectUserShouQuan', '/selectBalance', '/fj_number', '/selectUserShouQuan', '/JDController/sendJD']],
+    // An order with no answer may have spent the coupon: the coupons are loaded again.
+    ['the order', { 'POST /JDController/sendJD': new Error('Network request failed') }, ['/selectBalance', '/fj_number', '/selectUserShouQuan', '/selectBalance', '/fj_number', '/selectUserShouQuan', '/JDController/sendJD', '/getCouponsMessage']],
   ])('no connection for %s: the network toast, no result page, the form kept', async (_name, routes, paths) => {
     const { f, navigation } = await bothFinished({ ...wallet('200', '10'), ...routes });
     const before = f.requests().length;

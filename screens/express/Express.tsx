@@ -38,7 +38,7 @@ const systemNow = () => new Date();
 export default function Express({ navigation, route, now = systemNow }: Props) {
   const [state, dispatch] = useReducer(orderReducer, route.params, (p) => withTomorrow(initialOrderState(p)));
   const h = useExpressHandlers(state, dispatch, navigation, now);
-  const road = usePlacementRoad({ state, navigation, patch: (patch) => dispatch({ type: 'patch', patch }) });
+  const road = usePlacementRoad({ state, navigation, patch: (patch) => dispatch({ type: 'patch', patch }), reload: () => h.reloadCoupons(true) });
   const keyboard = useKeyboardHeight();
   // The window's height, not the content's: the card around a screen grows with its content on the web.
   const { height } = useWindowDimensions();

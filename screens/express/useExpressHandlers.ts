@@ -117,6 +117,19 @@ export function useExpressHandlers(state: OrderState, dispatch: Dispatch<OrderAc
     if (tickets !== null) send({ type: 'ticketsLoaded', tickets });
   };
 
+  /**
+   * The coupons again, after an order request that got no answer (`keepChoice`: the chosen coupon
+   * stays while it is still listed) or after an order was placed (none stays chosen).
+   */
+  const reloadCoupons = async (keepChoice: boolean) => {
+    try {
+      const tickets = ticketsFrom(await getTickets(ref.current));
+      if (tickets !== null) send({ type: 'couponsReloaded', tickets, keepChoice });
+    } catch (e) {
+      log.error('coupons not reloaded:', (e as Error).message);
+    }
+  };
+
   const copyPhone = (text: string, side: Side) => {
     const { value, warn } = cleanPhone(text);
     if (warn) Toast.info(PHONE_WARNING.text, PHONE_WARNING.seconds);
@@ -258,6 +271,7 @@ export function useExpressHandlers(state: OrderState, dispatch: Dispatch<OrderAc
 
   return {
     mount,
+    reloadCoupons,
     onBackEvent,
     copyPhone,
     finishSendInfo,

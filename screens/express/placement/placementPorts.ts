@@ -38,6 +38,7 @@ export function placementPortsFor(screen: {
   read: PlacementPorts['read'];
   patch: PlacementPorts['patch'];
   navigation: Pick<AppNavigation, 'navigate'> & Resettable;
+  reload: PlacementPorts['reload'];
 }): PlacementPorts {
   return {
     read: screen.read,
@@ -47,5 +48,6 @@ export function placementPortsFor(screen: {
     ui: kitPlacementUi,
     nav: placementNavigation(screen.navigation),
     now: () => Date.now(),
+    reload: screen.reload,
   };
 }
