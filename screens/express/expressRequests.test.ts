@@ -81,8 +81,13 @@ describe('the new-user packet', () => {
     let n = 0;
     const f = installFakeFetch({ 'POST /changeCouponsType': () => answers[n++] });
     const cards = [1, 2, 3, 4, 5].map((id) => ({ id, day: 0, money: '1', type: '下单立减' }));
-    expect(await claimPacket(cards, '13800138000')).toEqual([1, 5]);
+    expect(await claimPacket(cards, '13800138000')).toEqual({ claimed: [1, 5], lost: true });
     expect(f.requests().map((c) => query(c.url))).toEqual(cards.map((c) => ({ id: String(c.id), type: '1', userPhone: '13800138000' })));
+  });
+
+  test('claims that all got an answer lost none', async () => {
+    installFakeFetch({ 'POST /changeCouponsType': '{"status":500,"message":"领取失败"}' });
+    expect(await claimPacket([{ id: 1, day: 0, money: '1', type: '下单立减' }], '13800138000')).toEqual({ claimed: [], lost: false });
   });
 });
 

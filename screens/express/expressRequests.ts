@@ -40,15 +40,18 @@ const claimCoupon = (id: PacketCard['id'], phone: string): Promise<Result<true>>
 
 /**
  * Claims the cards one after the other; a failed claim does not stop the others, and a lost
- * connection counts as a failed claim. Gives the ids that were claimed.
+ * connection counts as a failed claim. Gives the ids that were claimed, and whether any claim got
+ * no answer (it may have been claimed all the same).
  */
-export async function claimPacket(cards: readonly PacketCard[], phone: string): Promise<PacketCard['id'][]> {
+export async function claimPacket(cards: readonly PacketCard[], phone: string): Promise<{ claimed: PacketCard['id'][]; lost: boolean }> {
   const claimed: PacketCard['id'][] = [];
+  let lost = false;
   for (const c of cards) {
     const r = await claimCoupon(c.id, phone);
     if (r.kind === 'ok') claimed.push(c.id);
+    else if (r.kind === 'cannot-connect') lost = true;
   }
-  return claimed;
+  return { claimed, lost };
 }
 
 // ---- the notice, the parcel code, the smart address fill
