@@ -102,7 +102,13 @@ export default function AgentUsing({ navigation, route }: Props) {
       const step = drawStep(await lucky(phone.current));
       if (!live()) return;
       if (step.kind === 'cannot-connect' || step.kind === 'failed') {
-        if (step.kind === 'cannot-connect') Toast.info(NETWORK_FAILURE_TEXT, 2);
+        if (step.kind === 'cannot-connect') {
+          // A draw with no answer may have counted: the count is read again before the next draw.
+          const fresh = await getLotteryNumber(phone.current);
+          if (!live()) return;
+          if (fresh.kind === 'ok') setLotteryNum(fresh.value);
+          Toast.info(NETWORK_FAILURE_TEXT, 2);
+        }
         setPhase((p) => ({ ...p, closeShow: true }));
         return;
       }
