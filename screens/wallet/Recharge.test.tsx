@@ -147,3 +147,15 @@ test('a deposit payment cancelled in Alipay says 用户取消支付, neither a f
   expect(screen.queryByText('押金缴纳成功')).toBeNull();
   expect(screen.queryByText('支付失败，请重试')).toBeNull();
 });
+
+test('a recharge order with no answer loads the coupon count again before the network toast', async () => {
+  let counts = 0;
+  const { f } = await mount({ pageLevel: '3' }, { 'POST /alipay': new Error('Network request failed'), 'POST /getCouponsNum': () => String(3 - counts++) });
+  fireEvent.press(screen.getByRole('button', { name: '¥ 500' }));
+  fireEvent.press(buttons('确认充值')[0]);
+  fireEvent.press(buttons('确认充值')[1]);
+  await settle();
+  const paths = f.requests().map((r) => r.path).filter((p) => p !== '/buttonNum');
+  expect(paths.slice(-2)).toEqual(['/alipay', '/getCouponsNum']);
+  expect(screen.getByText('网络连接失败，请检查网络')).toBeTruthy();
+});
