@@ -24,7 +24,7 @@ const routes = {
   'POST /alipaymyj': 'kind=auth&orderId=JLA100002&amount=5000.00&subject=x',
 };
 
-async function mount(params: object, extra: Record<string, string> = {}, pay: unknown = [{ resultStatus: '9000', result: '{}' }]) {
+async function mount(params: object, extra: Parameters<typeof installFakeFetch>[0] = {}, pay: unknown = [{ resultStatus: '9000', result: '{}' }]) {
   const f = installFakeFetch({ ...routes, ...extra });
   native.Alipay = { pay: jest.fn(async () => pay) };
   await storeUser();
