@@ -12,6 +12,8 @@ interface PlacementScreen {
   navigation: Pick<AppNavigation, 'navigate'> & Resettable;
   /** Loads again what an order that got no answer may have changed. */
   reload?: () => Promise<void>;
+  /** Told when an order was placed, just before its result page opens. */
+  placed?: () => void;
   /** Ports of one's own (tests); the app's client, payment module and kit otherwise. */
   makePorts?: (screen: { read: () => PlacementState; patch: (patch: PlacementPatch) => void }) => PlacementPorts;
 }
@@ -36,7 +38,12 @@ export function usePlacementRoad(screen: PlacementScreen): PlacementRoad {
       };
       const make =
         latest.current.makePorts ??
-        ((s: typeof own) => placementPortsFor({ ...s, navigation: latest.current.navigation, reload: async () => latest.current.reload?.() }));
+        ((s: typeof own) => placementPortsFor({
+          ...s,
+          navigation: latest.current.navigation,
+          reload: async () => latest.current.reload?.(),
+          placed: () => latest.current.placed?.(),
+        }));
       built.current = createPlacementRoad(make(own));
     }
     return built.current;
