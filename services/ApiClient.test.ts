@@ -128,14 +128,17 @@ describe('a call with no answer in time fails as a failed connection, once, 15 s
     expect(f.calls.length).toBeLessThanOrEqual(2);
   });
 
-  test('the time-out aborts the request it sent', async () => {
-    const f = installFakeFetch({ 'POST /slow': never });
+  test.each([
+    ['the request it sent', { 'POST /slow': never }, 1],
+    ['the probe it sent', { 'GET /getVersion': never }, 0],
+  ])('the time-out aborts %s', async (_n, routes, at) => {
+    installFakeFetch(routes);
     const done = ApiClient.without('/slow').catch(() => undefined);
     await jest.advanceTimersByTimeAsync(15_000);
     await done;
-    const sent = (global.fetch as jest.Mock).mock.calls[1][1] as { signal: AbortSignal };
-    expect(f.calls[1].path).toBe('/slow');
-    expect(sent.signal.aborted).toBe(true);
+    const calls = (global.fetch as jest.Mock).mock.calls as [string, { signal: AbortSignal }][];
+    expect(calls).toHaveLength(at + 1);
+    expect(calls[at][1].signal.aborted).toBe(true);
   });
 
   test('an answer just in time is the answer', async () => {

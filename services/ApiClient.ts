@@ -13,7 +13,7 @@ async function sessionToken(): Promise<string> {
 
 async function send(method: 'GET' | 'POST', signed: boolean, path: string, params: Params | undefined, signal: AbortSignal): Promise<Answer> {
   const appid = ServerConfig.getAppid();
-  const base = await ServerConfig.apiVersion();
+  const base = await ServerConfig.apiVersion(signal);
   const headers: Record<string, string> = { appid };
   if (signed) headers.token = await sessionToken();
   const url = buildUrl(base, path, params);

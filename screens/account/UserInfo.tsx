@@ -13,6 +13,7 @@ import type { PickSource } from '../../platform/imagePick.types';
 import { log } from '../../services/log';
 import type { SignInRecord } from '../../services/records';
 import { ServerConfig } from '../../services/ServerConfig';
+import { TimeLimits, withinTime } from '../../services/timeLimit';
 import { session } from '../../services/session';
 import { avatarSource } from './avatar';
 import { uploadHeadImg } from './profileRequests';
@@ -38,7 +39,7 @@ export default function UserInfo({ navigation, route }: Props) {
   /** The upload's base and the stored record; nothing when the version probe fails. */
   const load = async (): Promise<SignInRecord | null> => {
     try {
-      base.current = await ServerConfig.apiVersion();
+      base.current = await withinTime(TimeLimits.callMs, (signal) => ServerConfig.apiVersion(signal));
     } catch (e) {
       log.debug('version probe failed:', (e as Error).message);
       return null;

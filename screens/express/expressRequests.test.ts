@@ -156,6 +156,22 @@ describe('the smart address fill', () => {
     expect(await identifyAddress('x', 'tok')).toEqual(expected);
   });
 
+  test('a fill with no answer 15 s after it starts could not connect', async () => {
+    jest.useFakeTimers();
+    try {
+      installFakeFetch({ 'POST /jilan/IdentifyAddress/IdentifyAddress': () => new Promise<string>(() => undefined) });
+      let settled: unknown = 'waiting';
+      const done = identifyAddress('x', 'tok').then((v) => (settled = v));
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(settled).toBe('waiting');
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(settled).toEqual({ kind: 'cannot-connect' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test.each([
     ['{"name":"王五"}', { name: '王五' }],
     ['<!DOCTYPE html><html></html>', { status: 400 }],

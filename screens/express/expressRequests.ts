@@ -4,6 +4,7 @@ import { ADDRESS_FILL_KEYS, type CouponRecord, type PacketEntry } from '../../se
 import { log } from '../../services/log';
 import { request, type Reader, type Result } from '../../services/result';
 import { ServerConfig } from '../../services/ServerConfig';
+import { TimeLimits, withinTime } from '../../services/timeLimit';
 import { packetCards } from './couponRules';
 import { bagCodeOf, type AddressFill } from './formRules';
 import type { OrderState, PacketCard } from './orderModel';
@@ -87,9 +88,14 @@ export function parseFillBody(body: string): Answer {
  * POST with the token and a fresh request identity.
  */
 export const identifyAddress = (text: string, token: string): Promise<Result<AddressFill>> =>
-  request(async () => {
-    await ServerConfig.apiVersion();
-    log.debug('POST', '/IdentifyAddress/IdentifyAddress');
-    const res = await fetch(ServerConfig.addressFillUrl(text), { method: 'POST', headers: { token, appid: ServerConfig.getAppid() } });
-    return parseFillBody(await res.text());
-  }, readFill);
+  request(
+    () =>
+      // Bounded as every client call is, its probe included.
+      withinTime(TimeLimits.callMs, async (signal) => {
+        await ServerConfig.apiVersion(signal);
+        log.debug('POST', '/IdentifyAddress/IdentifyAddress');
+        const res = await fetch(ServerConfig.addressFillUrl(text), { method: 'POST', headers: { token, appid: ServerConfig.getAppid() }, signal });
+        return parseFillBody(await res.text());
+      }),
+    readFill,
+  );

@@ -14,6 +14,7 @@ import { log } from '../../services/log';
 import { NETWORK_FAILURE_TEXT } from '../../services/result';
 import { navigateTo } from '../../services/navigation';
 import { ServerConfig } from '../../services/ServerConfig';
+import { TimeLimits, withinTime } from '../../services/timeLimit';
 import { session } from '../../services/session';
 import { TapCodes } from '../../services/tapCodes';
 import { UpdatePrompt } from '../account';
@@ -68,7 +69,7 @@ export default function AgentUsing({ navigation, route }: Props) {
     void (async () => {
       let apiBase: string;
       try {
-        apiBase = await ServerConfig.apiVersion();
+        apiBase = await withinTime(TimeLimits.callMs, (signal) => ServerConfig.apiVersion(signal));
       } catch (e) {
         log.error('promotion page not started:', (e as Error).message);
         return;
