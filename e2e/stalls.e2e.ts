@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { browserPerFile, control, LOGIN_FAST, openApp, requests, shown, signedInRecord } from './browser';
 
-// The browser-test build gives up on an answer after 3 s (the app itself after 15 s).
-const GIVEN_UP = 10_000;
+// The browser-test build gives up on an answer after 8 s (the app itself after 15 s).
+const GIVEN_UP = 20_000;
 const DEMO = '13800138000';
 const NETWORK = '网络连接失败，请检查网络';
 

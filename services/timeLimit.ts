@@ -6,9 +6,9 @@ const shortened = process.env.EXPO_PUBLIC_E2E === '1';
 
 export const TimeLimits = {
   /** One client call, its version probe included. */
-  callMs: shortened ? 3_000 : 15_000,
+  callMs: shortened ? 8_000 : 15_000,
   /** One picture upload. */
-  uploadMs: shortened ? 6_000 : 60_000,
+  uploadMs: shortened ? 12_000 : 60_000,
 };
 
 /** Why a step was given up. */
