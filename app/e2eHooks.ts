@@ -4,6 +4,7 @@ import { orderOkShareSheet } from '../screens/express/orderOkShare';
 import { trackOrder } from '../screens/express/trackRequests';
 import { ApiClient } from '../services/ApiClient';
 import { ServerConfig } from '../services/ServerConfig';
+import { session } from '../services/session';
 import { navigationRef } from './navigationRef';
 
 // Only in the browser-test build: lets tests and the benchmark call the client from the page.
@@ -13,6 +14,8 @@ import { navigationRef } from './navigationRef';
   (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
 (globalThis as unknown as { __route: () => string | undefined }).__route = () => navigationRef.getCurrentRoute()?.name;
 (globalThis as unknown as { __stack: () => string[] }).__stack = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+// Signs a record in without the sign-in screens, as a fresh start with it stored would.
+(globalThis as unknown as { __signIn: typeof session.signIn }).__signIn = (record) => session.signIn(record);
 // Drives the web pay sheet without a screen that pays.
 (globalThis as unknown as { __pay: typeof Alipay.pay }).__pay = (orderText) => Alipay.pay(orderText);
 // Tracks one listed record as the order lists do, so a test can open its detail by route name.

@@ -3,8 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserPerFile, control, requests, shown } from './browser';
-import { orderButton, readyToOrder, settle, until } from './orderSteps';
+import { browserPerFile, control, requests, shown, signedInRecord } from './browser';
+import { fillReceiver, openAt, orderButton, readyToOrder, SENDER, settle, todayAt, until } from './orderSteps';
 
 const DEMO = '13800138000';
 const EMPTY_WALLET = '13800138001';
@@ -27,6 +27,8 @@ const orders = (phone: string) => control<BookedOrder[]>(`orders?phone=${phone}`
 const count = (phone: string) => control<{ count: number; live: number }>(`orders/count?phone=${phone}`);
 const wallet = (phone: string) => control<{ balance: number; allowance: number; deposit: string }>(`wallet?phone=${phone}`);
 const payments = (phone: string) => control<{ auths: { authNo: string; purpose: string; usedFor: string | null }[] }>(`payments?phone=${phone}`);
+
+const orderEnabledNow = async (page: Page) => (await orderButton(page).getAttribute('aria-disabled')) !== 'true';
 
 /** "下 单", then the declaration's "跳 过" (or "保  价"). */
 async function order(page: Page, choice: '跳 过' | '保  价' = '跳 过') {
@@ -178,6 +180,42 @@ describe('placing an order', () => {
     assert.deepEqual(await count(DEMO), { count: 1, live: 0 });
     const back = await wallet(DEMO);
     assert.deepEqual([back.balance, back.allowance], [200, 10]);
+    await context.close();
+  });
+
+  test('back from the result page and from the cancelled page: the form kept, the spent coupon chosen no more', async () => {
+    const user = await signedInRecord(DEMO);
+    await control('coupons', { phone: DEMO, coupons: [{ type: 2 }] });
+    const { page, context } = await openAt(browserOf(), todayAt(10, 15), { newDownload: '2', user, sendInfo: JSON.stringify(SENDER) });
+    await fillReceiver(page);
+    await shown(page, '使用').click();
+    await shown(page, '(立减 3 元)').waitFor();
+    const couponLoads = async () => (await requests()).filter((r) => r.path === '/getCouponsMessage').length;
+    let loads = await couponLoads();
+    await order(page);
+    await resultOf(page, DEMO);
+
+    await page.goBack();
+    await until(page, async () => (await route(page)) === 'Express', 'back on the order screen');
+    await until(page, async () => (await couponLoads()) === loads + 1, 'the coupons asked again');
+    await shown(page, '(优惠券)').waitFor();
+    await page.getByText(/建国路 8 号/).filter({ visible: true }).first().waitFor();
+    assert.equal(await orderEnabledNow(page), true);
+
+    // Once more, now through the cancelled page.
+    loads = await couponLoads();
+    await order(page);
+    await shown(page, '下单成功').waitFor();
+    await page.getByRole('button', { name: '关闭', exact: true }).last().click();
+    const cancel = page.getByRole('button', { name: '取消寄件', exact: true }).filter({ visible: true });
+    await cancel.waitFor({ timeout: 7000 });
+    await cancel.click();
+    await shown(page, '是').click();
+    await shown(page, '寄件已取消').waitFor();
+    await page.goBack();
+    await until(page, async () => (await route(page)) === 'Express', 'back on the order screen');
+    await until(page, async () => (await couponLoads()) === loads + 1, 'the coupons asked again');
+    await page.getByText(/建国路 8 号/).filter({ visible: true }).first().waitFor();
     await context.close();
   });
 

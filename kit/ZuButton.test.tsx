@@ -4,17 +4,27 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ZuButton, zuButtonLook, type ZuButtonProps } from './ZuButton';
 
 describe('zuButtonLook', () => {
-  test.each<[string, ZuButtonProps, boolean, string, string, string]>([
-    ['filled, no colour, at rest', {}, false, '#3cb4f0', '#fff', '#1889c1'],
-    ['filled, no colour, pressed', {}, true, '#1889c1', '#fff', '#1889c1'],
-    ['filled with colours, at rest', { color: '#111111', activeColor: '#222222' }, false, '#111111', '#fff', '#222222'],
-    ['filled with colours, pressed', { color: '#111111', activeColor: '#222222' }, true, '#222222', '#fff', '#222222'],
-    ['line, at rest', { type: 'line' }, false, '#fff', '#80a2b2', '#f2f7f9'],
-    ['line, pressed: still white', { type: 'line' }, true, '#fff', '#80a2b2', '#f2f7f9'],
-    ['line with a colour, pressed', { type: 'line', color: '#123456' }, true, '#fff', '#123456', '#f2f7f9'],
-  ])('%s', (_name, props, pressed, background, label, highlight) => {
-    const look = zuButtonLook(props, pressed);
-    expect([look.box.backgroundColor, look.label.color, look.highlight]).toEqual([background, label, highlight]);
+  // The colours as the button draws them: its background at rest and while held, and its label.
+  test.each<[string, ZuButtonProps, string, string, string]>([
+    ['filled, no colour', {}, '#3cb4f0', '#1889c1', '#fff'],
+    ['filled with colours', { color: '#111111', activeColor: '#222222' }, '#111111', '#222222', '#fff'],
+    ['filled with a colour alone: pressed in the default active colour', { color: '#111111' }, '#111111', '#1889c1', '#fff'],
+    ['line: white in both states', { type: 'line' }, '#fff', '#fff', '#80a2b2'],
+    ['line with a colour', { type: 'line', color: '#123456' }, '#fff', '#fff', '#123456'],
+  ])('%s', (_name, props, rest, pressed, label) => {
+    expect([zuButtonLook(props, false).box.backgroundColor, zuButtonLook(props, true).box.backgroundColor, zuButtonLook(props, true).label.color]).toEqual([
+      rest,
+      pressed,
+      label,
+    ]);
+    render(<ZuButton {...props}>按钮</ZuButton>);
+    const drawn = () => StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor;
+    const labelDrawn = () => StyleSheet.flatten(screen.getByText('按钮').props.style).color;
+    expect(drawn()).toBe(rest);
+    fireEvent(screen.getByRole('button'), 'pressIn');
+    expect([drawn(), labelDrawn()]).toEqual([pressed, label]);
+    fireEvent(screen.getByRole('button'), 'pressOut');
+    expect(drawn()).toBe(rest);
   });
 
   test.each<[string | undefined, number, number, number, string, number]>([

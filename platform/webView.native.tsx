@@ -13,8 +13,9 @@ export function mayLoad(url: string, packagedUri: string | null): boolean {
   return packagedUri !== null ? url === packagedUri : webAddressAllowed(url, Settings.webViewOrigins);
 }
 
-// A packaged page lives in the app's files (or the dev server): its origin is the one it names.
-const originOf = (uri: string) => /^[a-z][a-z0-9+.-]*:(\/\/)?[^/]*/i.exec(uri)?.[0] ?? uri;
+// The library hands every address outside its origin list to the system (a foreign site, "tel:",
+// "sms:", "intent:") before our own check runs; with every origin listed, `mayLoad` is the one gate.
+const EVERY_ORIGIN = ['*'];
 
 /** A web view without file access, injected script, message bridge or window opening. */
 export function WebView({ source, postOnLoad, scrollEnabled = true, style }: WebViewProps) {
@@ -31,7 +32,7 @@ export function WebView({ source, postOnLoad, scrollEnabled = true, style }: Web
       ref={view}
       source={{ uri: address }}
       style={[styles.box, style]}
-      originWhitelist={packagedUri !== null ? [originOf(packagedUri)] : Settings.webViewOrigins}
+      originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={(r: WebViewNavigation) => mayLoad(r.url, packagedUri)}
       onLoadEnd={onLoadEnd}
       scrollEnabled={scrollEnabled}

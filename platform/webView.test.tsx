@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import * as path from 'node:path';
 import { runInNewContext } from 'node:vm';
 
+import { Linking } from 'react-native';
+import type { ShouldStartLoadRequestEvent } from 'react-native-webview/lib/WebViewTypes';
 import { fillPorts } from '../app/platformPorts.native';
 import { mayLoad, WebView as NativeWebView } from './webView.native';
 import { WebView as WebFrame } from './webView.web';
@@ -20,7 +22,7 @@ describe('native web view', () => {
     const view = render(<NativeWebView source={{ url: ALLOWED }} />).UNSAFE_getByType('RNCWebView' as never);
     expect(view.props).toMatchObject({
       source: { uri: ALLOWED },
-      originWhitelist: ['http://localhost:8084'],
+      originWhitelist: ['*'],
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
@@ -50,6 +52,35 @@ describe('native web view', () => {
     expect(view.props.posted).toEqual(['[40,200,"JD0001"]']);
     expect(mayLoad('file:///bundle/static/parts/BarCode.html', 'file:///bundle/static/parts/BarCode.html')).toBe(true);
     expect(mayLoad(ALLOWED, 'file:///bundle/static/parts/BarCode.html')).toBe(false);
+  });
+});
+
+describe("the library's own load check, fed the props the view gives it", () => {
+  // The real check the library runs on each load request (the view itself is a stand-in in Jest).
+  const { createOnShouldStartLoadWithRequest } = jest.requireActual<typeof import('react-native-webview/lib/WebViewShared')>(
+    'react-native-webview/lib/WebViewShared',
+  );
+  const PACKAGED = 'file:///bundle/static/parts/BarCode.html';
+
+  test.each([
+    ['an outside page', { url: ALLOWED }, [[FOREIGN, false], ['tel:10086', false], ['sms:10086', false], ['http://localhost:8084/site/col.jsp?id=110', true]]],
+    ['the packaged page', { page: 'BarCode' as const }, [[FOREIGN, false], ['tel:10086', false], [ALLOWED, false], [PACKAGED, true]]],
+  ] as const)('%s: nothing goes to the system, each load as the app rules', (_n, source, loads) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const view = render(<NativeWebView source={source} />).UNSAFE_getByType('RNCWebView' as never);
+    const decided: [string, boolean][] = [];
+    const check = createOnShouldStartLoadWithRequest(
+      (shouldStart, url) => decided.push([url, shouldStart]),
+      view.props.originWhitelist,
+      view.props.onShouldStartLoadWithRequest,
+    );
+    for (const [url] of loads) check({ nativeEvent: { url, lockIdentifier: 1 } } as unknown as ShouldStartLoadRequestEvent);
+    expect(decided).toEqual(loads);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(canOpenURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
+    canOpenURL.mockRestore();
   });
 });
 

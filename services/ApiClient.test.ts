@@ -95,3 +95,56 @@ test('the debug log holds method and path only', async () => {
   for (const s of ['secret-pw', '13800138000', 'tok-1']) expect(logged).not.toContain(s);
   spy.mockRestore();
 });
+
+describe('a call with no answer in time fails as a failed connection, once, 15 s after it starts', () => {
+  const never = () => new Promise<string>(() => undefined);
+  const after = (ms: number, text: string) => () => new Promise<string>((r) => setTimeout(() => r(text), ms));
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // The debug log is checked above; here it stays quiet.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['the request hangs', { 'POST /slow': never }],
+    ['the probe hangs', { 'GET /getVersion': never }],
+    ['a slow probe and a slow request add up', { 'GET /getVersion': after(10_000, '{}'), 'POST /slow': after(10_000, '1') }],
+  ])('%s', async (_, routes) => {
+    const f = installFakeFetch(routes);
+    let settled: unknown = 'waiting';
+    const done = ApiClient.without('/slow').then(
+      (v) => (settled = v),
+      (e: Error) => (settled = e.name),
+    );
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(settled).toBe('waiting');
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(settled).toBe('TimedOut');
+    expect(console.warn).toHaveBeenCalledWith('POST', '/slow', 'failed:', 'no answer within 15000 ms');
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(f.calls.length).toBeLessThanOrEqual(2);
+  });
+
+  test.each([
+    ['the request it sent', { 'POST /slow': never }, 1],
+    ['the probe it sent', { 'GET /getVersion': never }, 0],
+  ])('the time-out aborts %s', async (_n, routes, at) => {
+    installFakeFetch(routes);
+    const done = ApiClient.without('/slow').catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(15_000);
+    await done;
+    const calls = (global.fetch as jest.Mock).mock.calls as [string, { signal: AbortSignal }][];
+    expect(calls).toHaveLength(at + 1);
+    expect(calls[at][1].signal.aborted).toBe(true);
+  });
+
+  test('an answer just in time is the answer', async () => {
+    installFakeFetch({ 'POST /slow': after(14_000, 'success') });
+    const done = ApiClient.without('/slow');
+    await jest.advanceTimersByTimeAsync(14_000);
+    await expect(done).resolves.toBe('success');
+  });
+});

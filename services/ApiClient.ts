@@ -2,6 +2,7 @@ import { buildUrl, parseAnswer, pathOnly, type Answer, type Params } from './ans
 import { log } from './log';
 import { ServerConfig } from './ServerConfig';
 import { session } from './session';
+import { TimeLimits, withinTime } from './timeLimit';
 
 /** The session's token; nobody signed in sends it empty. */
 async function sessionToken(): Promise<string> {
@@ -10,22 +11,25 @@ async function sessionToken(): Promise<string> {
   return record?.token ?? '';
 }
 
-async function call(method: 'GET' | 'POST', signed: boolean, path: string, params?: Params): Promise<Answer> {
+async function send(method: 'GET' | 'POST', signed: boolean, path: string, params: Params | undefined, signal: AbortSignal): Promise<Answer> {
   const appid = ServerConfig.getAppid();
-  const base = await ServerConfig.apiVersion();
+  const base = await ServerConfig.apiVersion(signal);
   const headers: Record<string, string> = { appid };
   if (signed) headers.token = await sessionToken();
   const url = buildUrl(base, path, params);
   log.debug(method, pathOnly(path));
-  let text: string;
+  const res = await fetch(url, { method, headers, signal });
+  return parseAnswer(await res.text());
+}
+
+/** A call with no answer in time, its probe included, fails as a failed connection would; no retry. */
+async function call(method: 'GET' | 'POST', signed: boolean, path: string, params?: Params): Promise<Answer> {
   try {
-    const res = await fetch(url, { method, headers });
-    text = await res.text();
+    return await withinTime(TimeLimits.callMs, (signal) => send(method, signed, path, params, signal));
   } catch (e) {
     if (!signed) log.error(method, pathOnly(path), 'failed:', (e as Error).message);
     throw e;
   }
-  return parseAnswer(text);
 }
 
 /** The one way screens reach the business server. */

@@ -9,6 +9,7 @@ import { fillAlertPort } from './alertPort';
 import { AppServices, checkAppUpdateOn, resetToHome, resetToStart } from './AppServices';
 import { NO_UPDATE } from './records';
 import { ServerConfig } from './ServerConfig';
+import { session } from './session';
 import { installFakeFetch } from './testing/fakeFetch';
 
 const signedIn = { token: 'tok-1', user: { phone: '13800138000' } };
@@ -48,6 +49,20 @@ describe('checkLoginStatus', () => {
     render(<UIProvider><Text>page</Text></UIProvider>);
     await act(() => AppServices.checkLoginStatus(nav()));
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test('screens checking at once show one alert; after its 确认 a later check shows it again', async () => {
+    const f = installFakeFetch({ 'POST /selectAptitude': JSON.stringify({ status: 500, message: 'token不正确' }) });
+    render(<UIProvider><Text>page</Text></UIProvider>);
+    await act(() => Promise.all([1, 2, 3].map(() => AppServices.checkLoginStatus(nav()))));
+    expect(f.requests()).toHaveLength(3);
+    expect(screen.getAllByText('账号已在别处登录')).toHaveLength(1);
+    fireEvent.press(screen.getByText('确认'));
+    await flush();
+    expect(screen.queryByText('账号已在别处登录')).toBeNull();
+    await session.signIn(signedIn);
+    await act(() => AppServices.checkLoginStatus(nav()));
+    expect(screen.getAllByText('账号已在别处登录')).toHaveLength(1);
   });
 
   test('without a sign-in record nothing is sent and nothing thrown', async () => {

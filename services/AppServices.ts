@@ -38,21 +38,33 @@ export async function resetToStart(nav: Resettable): Promise<void> {
   resetTo(nav, 'Blank');
 }
 
+// Screens check the sign-in each on their own: one lapsed sign-in shows one alert, not one per screen.
+let signInAlertOpen = false;
+
+function signInAlert(nav: Resettable, title: string, text: string): void {
+  if (signInAlertOpen) return;
+  signInAlertOpen = true;
+  const again = () => {
+    signInAlertOpen = false;
+    void resetToStart(nav);
+  };
+  showAlert(title, text, [{ text: '确认', onPress: again }]);
+}
+
 async function checkLoginStatus(nav: Resettable): Promise<void> {
   try {
     const phone = await userPhone();
     const result = await selectAptitude(phone);
     if (result.kind === 'cannot-connect') throw new Error('no connection');
     if (result.kind !== 'refused') return;
-    const again = [{ text: '确认', onPress: () => resetToStart(nav) }];
     if (result.message === 'token不正确') {
-      showAlert(
+      signInAlert(
+        nav,
         '账号已在别处登录',
         '您的账号已在别处登录，请检查账号是否泄漏。如有泄露请联系客服！点击确认去重新登录！',
-        again,
       );
     } else if (result.message.includes('用户不存在')) {
-      showAlert('用户不存在', '点击确认去重新登录，或联系客服。', again);
+      signInAlert(nav, '用户不存在', '点击确认去重新登录，或联系客服。');
     }
   } catch (e) {
     log.error('sign-in check failed:', (e as Error).message);

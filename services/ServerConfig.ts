@@ -40,8 +40,9 @@ function getAppid(): string {
 const probeAppid = getAppid();
 
 /** Probes the server, then gives the API base; only a failed connection or a JSON null answer fails. */
-async function apiVersion(): Promise<string> {
-  const res = await fetch(`${apiBase}/getVersion`, { method: 'GET', headers: { appid: probeAppid } });
+/** `signal` ends a probe its call gave up on, so it holds no connection (nor the browser's cache lock). */
+async function apiVersion(signal?: AbortSignal): Promise<string> {
+  const res = await fetch(`${apiBase}/getVersion`, { method: 'GET', headers: { appid: probeAppid }, signal });
   const answer = parseAnswer(await res.text());
   if (answer === null) throw new Error('version probe answered null');
   return apiBase;

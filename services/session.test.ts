@@ -78,20 +78,28 @@ test('a rewrite with nobody signed in fails and stores nothing', async () => {
   expect(await AsyncStorage.getItem('user')).toBeNull();
 });
 
-describe('the poster write-back stores only while the sign-in that started it is current', () => {
+describe('the picture write-backs store only while the sign-in that started them is current', () => {
   const stored = async () => JSON.parse((await AsyncStorage.getItem('user')) ?? 'null');
   const other = { token: 'tok-2', user: { phone: '13900000000', posterImg: '/postImg/old.jpg' } };
-  test.each<[string, () => Promise<void>, boolean, unknown]>([
-    ['the same sign-in', async () => undefined, true, { ...record, user: { ...record.user, posterImg: '/postImg/new.jpg' } }],
-    ['signed out meanwhile', () => session.signOut(), false, null],
-    ['another sign-in meanwhile', () => session.signIn(other), false, other],
-  ])('%s: stored %p', async (_, meanwhile, written, after) => {
-    await session.signIn(record);
-    await meanwhile();
-    await expect(session.setPosterImgWhile('tok-1', '/postImg/new.jpg')).resolves.toBe(written);
-    expect(await stored()).toEqual(after);
-    expect(session.current()).toEqual(after);
-  });
+  const writeBacks = [
+    ['posterImg', (path: string) => session.setPosterImgWhile('tok-1', path)],
+    ['headImg', (path: string) => session.setHeadImgWhile('tok-1', path)],
+  ] as const;
+  const cases: [string, () => Promise<void>, boolean, (key: string) => unknown][] = [
+    ['the same sign-in', async () => undefined, true, (key) => ({ ...record, user: { ...record.user, [key]: '/pic/new.jpg' } })],
+    ['signed out meanwhile', () => session.signOut(), false, () => null],
+    ['another sign-in meanwhile', () => session.signIn(other), false, () => other],
+  ];
+  test.each(writeBacks.flatMap(([key, write]) => cases.map(([what, meanwhile, written, after]) => [key, what, write, meanwhile, written, after] as const)))(
+    '%s, %s',
+    async (key, _, write, meanwhile, written, after) => {
+      await session.signIn(record);
+      await meanwhile();
+      await expect(write('/pic/new.jpg')).resolves.toBe(written);
+      expect(await stored()).toEqual(after(key));
+      expect(session.current()).toEqual(after(key));
+    },
+  );
 
   test('a sign-out asked before the write-back is never undone by it, however the two overlap', async () => {
     await session.signIn(record);

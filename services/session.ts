@@ -40,13 +40,13 @@ async function rewriteUser(patch: Partial<SignInRecord['user']>): Promise<void> 
 }
 
 /**
- * Stores `posterImg` only while the sign-in of `token` is the current one: an upload that ends after
- * a sign-out or another sign-in writes nothing (it never brings a signed-out record back).
+ * Stores a picture path only while the sign-in of `token` is the current one: an upload that ends
+ * after a sign-out or another sign-in writes nothing (it never brings a signed-out record back).
  */
-async function setPosterImgWhile(token: string, posterImg: string): Promise<boolean> {
+async function setPictureWhile(token: string, patch: Pick<SignInRecord['user'], 'headImg'> | Pick<SignInRecord['user'], 'posterImg'>): Promise<boolean> {
   const current = await load();
   if (!current || current.token !== token) return false;
-  await replace({ ...current, user: { ...current.user, posterImg } });
+  await replace({ ...current, user: { ...current.user, ...patch } });
   return true;
 }
 
@@ -61,7 +61,9 @@ export const session = {
   setHeadImg: (headImg: string) => inTurn(() => rewriteUser({ headImg })),
   setPosterImg: (posterImg: string) => inTurn(() => rewriteUser({ posterImg })),
   /** Whether it stored: false when someone else, or nobody, is signed in by now. */
-  setPosterImgWhile: (token: string, posterImg: string) => inTurn(() => setPosterImgWhile(token, posterImg)),
+  setPosterImgWhile: (token: string, posterImg: string) => inTurn(() => setPictureWhile(token, { posterImg })),
+  /** As `setPosterImgWhile`, for the head picture. */
+  setHeadImgWhile: (token: string, headImg: string) => inTurn(() => setPictureWhile(token, { headImg })),
   /** Forgets the memory so the next load reads "user" again (each test starts from storage). */
   unload: () => {
     record = null;

@@ -37,3 +37,20 @@ test('a failed connection could not connect', async () => {
   installFakeFetch({ 'POST /upload': new TypeError('offline') });
   await expect(uploadPicture('file:///a.jpg', '1', 'postImg', 't', base)).resolves.toEqual({ kind: 'cannot-connect' });
 });
+
+test('an upload with no answer 60 s after it starts could not connect, and is not sent again', async () => {
+  jest.useFakeTimers();
+  try {
+    const f = installFakeFetch({ 'POST /upload': () => new Promise<string>(() => undefined) });
+    let settled: unknown = 'waiting';
+    const done = uploadPicture('file:///a.jpg', '1', 'postImg', 't', base).then((v) => (settled = v));
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect(settled).toBe('waiting');
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(settled).toEqual({ kind: 'cannot-connect' });
+    expect(f.calls).toHaveLength(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -2,6 +2,7 @@ import { filePart } from '../platform/filePart';
 import { log } from './log';
 import { CANNOT_CONNECT, ok, type Result } from './result';
 import { ServerConfig } from './ServerConfig';
+import { TimeLimits, withinTime } from './timeLimit';
 
 type UploadType = 'headImg' | 'postImg';
 
@@ -13,6 +14,15 @@ export async function uploadPicture(
   token: string,
   base: string,
 ): Promise<Result<string>> {
+  try {
+    return ok(await withinTime(TimeLimits.uploadMs, (signal) => send(fileUri, phone, type, token, base, signal)));
+  } catch (e) {
+    log.error('POST /upload failed:', (e as Error).message);
+    return CANNOT_CONNECT;
+  }
+}
+
+async function send(fileUri: string, phone: string, type: UploadType, token: string, base: string, signal: AbortSignal): Promise<string> {
   const appid = ServerConfig.getAppid();
   const name = `${phone}.jpg`;
   const body = new FormData();
@@ -21,12 +31,7 @@ export async function uploadPicture(
   else body.append('file', part as unknown as Blob);
   const url = `${base}/upload?userPhone=${encodeURIComponent(phone)}&type=${encodeURIComponent(type)}`;
   log.debug('POST', '/upload');
-  try {
-    // No hand-written Content-Type: the HTTP layer adds the multipart boundary.
-    const res = await fetch(url, { method: 'POST', headers: { appid, token }, body });
-    return ok(await res.text());
-  } catch (e) {
-    log.error('POST /upload failed:', (e as Error).message);
-    return CANNOT_CONNECT;
-  }
+  // No hand-written Content-Type: the HTTP layer adds the multipart boundary.
+  const res = await fetch(url, { method: 'POST', headers: { appid, token }, body, signal });
+  return res.text();
 }

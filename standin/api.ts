@@ -29,6 +29,8 @@ export function tokenRefusal(check: ReturnType<Store['checkToken']>, query: Reco
 }
 
 function sendOverride(res: ServerResponse, o: Override): void {
+  // A stalled answer is never sent; the client's own time limit ends the request.
+  if (o.stall) return;
   if (o.raw) sendRaw(res, String(o.answer));
   else sendJson(res, 200, o.answer);
 }

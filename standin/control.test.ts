@@ -95,6 +95,13 @@ describe('in test mode', () => {
     expect((await h.call('GET', '/getVersion')).json).toMatchObject({ sys: 'ios' });
   });
 
+  test('a stalled override never answers, for its uses, then the normal answer returns', async () => {
+    await h.control('POST', '/override', { path: '/getVersion', stall: true, times: 1 });
+    const waiting = await Promise.race([h.call('GET', '/getVersion'), new Promise((r) => setTimeout(() => r('still waiting'), 300))]);
+    expect(waiting).toBe('still waiting');
+    expect((await h.call('GET', '/getVersion')).json).toMatchObject({ sys: 'ios' });
+  });
+
   test('an override needs no token but still a valid identity', async () => {
     await h.control('POST', '/override', { path: '/selectAptitude', answer: { status: 500, message: '用户不存在了' } });
     expect((await h.call('POST', '/selectAptitude?phone=1')).json).toEqual({ status: 500, message: '用户不存在了' });
@@ -103,6 +110,8 @@ describe('in test mode', () => {
 
   test.each([
     ['an override without path', '/override', { answer: 1 }],
+    ['an override without answer or stall', '/override', { path: '/getVersion' }],
+    ['a stall that is not true or false', '/override', { path: '/getVersion', stall: 'yes' }],
     ['a clock without offset', '/clock', { offsetMs: 'soon' }],
     ['a login of a malformed phone', '/login', { phone: '123' }],
   ])('refuses %s', async (_n, path, body) => {

@@ -24,10 +24,11 @@ type Body = Record<string, unknown>;
 
 /** Checks an override request; gives the override or the reason it is refused. */
 export function parseOverride(body: Body): Override | string {
-  const { method, path, answer, raw, times } = body;
+  const { method, path, answer, raw, times, stall } = body;
   if (typeof path !== 'string' || !path.startsWith('/') || path.includes('?')) return 'path: a path such as "/getVersion", no query';
   if (method !== undefined && method !== 'GET' && method !== 'POST') return 'method: "GET" or "POST"';
-  if (!('answer' in body)) return 'answer: missing';
+  if (stall !== undefined && typeof stall !== 'boolean') return 'stall: true or false';
+  if (!('answer' in body) && stall !== true) return 'answer: missing (or stall: true)';
   if (raw !== undefined && typeof raw !== 'boolean') return 'raw: true or false';
   if (raw === true && typeof answer !== 'string') return 'answer: a text when raw';
   if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) return 'times: a whole number above 0';
@@ -36,6 +37,7 @@ export function parseOverride(body: Body): Override | string {
     path,
     answer,
     raw: raw === true,
+    stall: stall === true,
     remaining: times === undefined ? null : (times as number),
   };
 }

@@ -99,6 +99,8 @@ export interface Override {
   path: string;
   answer: unknown;
   raw: boolean;
+  /** Never answered: the request waits until the client gives up. */
+  stall?: boolean;
   /** Uses left; null for unlimited. */
   remaining: number | null;
 }

@@ -159,4 +159,20 @@ describe('完  成', () => {
     expect(screen.getByText('完  成')).toBeTruthy();
     expect(credentialStore.set).not.toHaveBeenCalled();
   });
+  test('two quick taps send one change; the turn comes back with its answer', async () => {
+    const f = installFakeFetch({
+      'GET /fundPWD': () => new Promise<string>((r) => setTimeout(() => r('{"message":"验证码错误"}'), 500)),
+    });
+    await mount();
+    fill('newPass99', 'newPass99', '1234');
+    fireEvent.press(screen.getByText('完  成'));
+    fireEvent.press(screen.getByText('完  成'));
+    await tick(600);
+    await settle();
+    expect(f.requests().filter((c) => c.path === '/fundPWD')).toHaveLength(1);
+    fireEvent.press(screen.getByText('完  成'));
+    await tick(600);
+    await settle();
+    expect(f.requests().filter((c) => c.path === '/fundPWD')).toHaveLength(2);
+  });
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import type { RootStackParamList } from '../../services/routeParams';
 import { AppTheme } from '../../kit/AppTheme';
-import { useLatest, useMounted } from '../../kit/hooks';
+import { useLatest, useMounted, useOneAtATime } from '../../kit/hooks';
 import { Pictures } from '../../kit/Pictures';
 import { colors, fontSize, space } from '../../kit/tokens';
 import { Button, KeyboardAwareScrollView, Toast } from '../../kit/ui';
@@ -63,6 +63,8 @@ export default function PasswordChange({ navigation }: Props) {
   const [status, setStatus] = useState('');
   const form = useLatest({ phone, password, passwordConfirm, messageCode });
   const live = useMounted();
+  // One change at a time: a second tap while one runs would spend the code again.
+  const changing = useOneAtATime();
   const { height, width } = useAppWindow();
 
   useEffect(() => {
@@ -98,15 +100,16 @@ export default function PasswordChange({ navigation }: Props) {
     if (sent) runCountdown();
   };
 
-  const changePWD = async () => {
-    const f = form.current;
-    const fault = passwordFormFault(f);
-    if (fault) return showToast(fault);
-    const outcome = passwordChangeOutcome(await changePassword(f.messageCode, f.phone, f.password));
-    if (outcome !== 'changed') return live() && showToast(outcome);
-    await keepNewPassword(f.phone, f.password);
-    if (live()) setStatus('success');
-  };
+  const changePWD = () =>
+    changing.run(async () => {
+      const f = form.current;
+      const fault = passwordFormFault(f);
+      if (fault) return showToast(fault);
+      const outcome = passwordChangeOutcome(await changePassword(f.messageCode, f.phone, f.password));
+      if (outcome !== 'changed') return live() && showToast(outcome);
+      await keepNewPassword(f.phone, f.password);
+      if (live()) setStatus('success');
+    });
 
   const codeReady = getcode === SEND_TEXT || getcode === RESEND_TEXT;
   const formHeight = height - AppTheme.statusBarH - AppTheme.navH - 44 - AppTheme.homeBarH;

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pictures } from '../../kit/Pictures';
 import { imagePick } from '../../platform/imagePick';
 import type { PickOutcome } from '../../platform/imagePick.types';
+import { session } from '../../services/session';
 import { installFakeFetch } from '../../services/testing/fakeFetch';
 import { mountScreen, resetOverlays, resetRoute, settle } from './signInTesting';
 import UserInfo from './UserInfo';
@@ -91,6 +92,27 @@ test('a change reaches the caller when the screen is left another way (Android b
   await choose('相册');
   unmount();
   expect(callback.mock.calls).toEqual([['changed']]);
+});
+
+describe('an upload that ends after the sign-in changed writes nothing back', () => {
+  const other = { token: 'tok-2', user: { phone: '13900000000', headImg: '/headImg/other.jpg' } };
+  test.each<[string, () => Promise<void>, unknown]>([
+    ['signed out meanwhile', () => session.signOut(), null],
+    ['another sign-in meanwhile', () => session.signIn(other), other],
+  ])('%s', async (_n, meanwhile, after) => {
+    installFakeFetch({
+      'POST /upload': async () => {
+        await meanwhile();
+        return '/headImg/new.jpg';
+      },
+    });
+    const { callback, unmount } = await mount();
+    await choose('相册');
+    expect(await stored()).toEqual(after);
+    expect(session.current()).toEqual(after);
+    unmount();
+    expect(callback).not.toHaveBeenCalled();
+  });
 });
 
 describe('an avatar that is not replaced', () => {

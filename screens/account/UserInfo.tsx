@@ -13,6 +13,7 @@ import type { PickSource } from '../../platform/imagePick.types';
 import { log } from '../../services/log';
 import type { SignInRecord } from '../../services/records';
 import { ServerConfig } from '../../services/ServerConfig';
+import { TimeLimits, withinTime } from '../../services/timeLimit';
 import { session } from '../../services/session';
 import { avatarSource } from './avatar';
 import { uploadHeadImg } from './profileRequests';
@@ -40,7 +41,7 @@ export default function UserInfo({ navigation, route }: Props) {
   /** The upload's base and the stored record; nothing when the version probe fails. */
   const load = async (): Promise<SignInRecord | null> => {
     try {
-      base.current = await ServerConfig.apiVersion();
+      base.current = await withinTime(TimeLimits.callMs, (signal) => ServerConfig.apiVersion(signal));
     } catch (e) {
       log.debug('version probe failed:', (e as Error).message);
       return null;
@@ -88,7 +89,8 @@ export default function UserInfo({ navigation, route }: Props) {
       const file = await imagePick.headPicture(outcome.picture);
       const result = await uploadHeadImg(file, record.user.phone, record.token, base.current);
       if (result.kind !== 'ok') throw new Error(`upload ${result.kind}`);
-      await session.setHeadImg(result.value);
+      // Written only for the sign-in that started the upload.
+      if (!(await session.setHeadImgWhile(record.token, result.value))) throw new Error('signed in no more');
       changeImg.current = true;
     } catch (e) {
       log.debug('avatar not replaced:', (e as Error).message);

@@ -149,6 +149,33 @@ test('a failed history page tells the person and keeps the rows; a failed favour
   expect(screen.getByText(LIST_END)).toBeTruthy();
 });
 
+test('un-starring a favourite sends type 0 with its book, then reloads both books', async () => {
+  const f = bookServer(receiver, 3, 2);
+  mount('sAddress');
+  await settle();
+  const before = f.requests().length;
+  fireEvent.press(screen.getByLabelText('取消收藏 收件1001'));
+  await settle();
+  const after = f.requests().slice(before);
+  expect(after.map((c) => c.path)[0]).toBe('/updateType');
+  expect(query(after[0])).toEqual({ Phone: '13912345678', type: '0', remark: '收', id: '1001', userPhone: PHONE, address: '文三路1001号' });
+  expect(pages(after)).toEqual(['0:0', '2:0']);
+});
+
+test('a favourites page that cannot connect on reload keeps the history just loaded and the favourites shown', async () => {
+  const f = bookServer(receiver, 3, 2);
+  mount('sAddress');
+  await settle();
+  const favourites = () => (screen.getByTestId('favourites-list').props.data as AddressRecord[]).map((r) => r.id);
+  expect(favourites()).toEqual([1000, 1001]);
+  f.set('POST /selectAddress', (c) => (query(c).type === '2' ? new Error('offline') : JSON.stringify({ result: [receiver(7)], message: '顶页' })));
+  fireEvent.press(screen.getByLabelText('收藏 收件2'));
+  await settle();
+  expect(screen.getByText('网络连接失败，请检查网络')).toBeTruthy();
+  expect((screen.getByTestId('history-list').props.data as AddressRecord[]).map((r) => r.id)).toEqual([7]);
+  expect(favourites()).toEqual([1000, 1001]);
+});
+
 test('a refused change changes nothing and says nothing', async () => {
   const f = bookServer(receiver, 3, 0);
   f.set('POST /updateType', JSON.stringify({ status: 400, message: '地址不存在' }));

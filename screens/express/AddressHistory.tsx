@@ -70,7 +70,10 @@ export default function AddressHistory({ navigation, route }: Props) {
     if (!live()) return;
     if (r.kind === 'cannot-connect') toastCannotConnect();
     else if (r.kind === 'history-failed') Toast.info(QUERY_FAILED, 2);
-    else
+    else if (r.kind === 'favourites-cannot-connect') {
+      toastCannotConnect();
+      update((b) => ({ ...b, history: reloadedBook(b.history, ids.history, r.history) }));
+    } else
       update((b) => ({
         history: reloadedBook(b.history, ids.history, r.history),
         favourites: reloadedBook(b.favourites, ids.favourites, r.favourites),

@@ -74,9 +74,39 @@ describe('placing an order from "下 单"', () => {
     expect(screen.queryByText('贵重物品保价声明')).toBeNull();
   });
 
+  test('back from the result page: the form as it was, the spent coupon chosen no more, the coupons asked again', async () => {
+    const coupon = { id: 9, type: 2, usable: 0, gTime: 0 };
+    const { f, navigation } = await bothFinished({ ...wallet('200', '10'), 'POST /getCouponsMessage': JSON.stringify([coupon]) });
+    await waitFor(() => expect(screen.getByText('使用')).toBeTruthy());
+    fireEvent.press(screen.getByText('使用'));
+    await settle();
+    expect(screen.getByText('(立减 3 元)')).toBeTruthy();
+    fireEvent.press(button('下 单'));
+    fireEvent.press(button('跳 过'));
+    await settle();
+    expect(orderOk(navigation)).toHaveLength(1);
+    expect(query(f.requests().find((r) => r.path === '/JDController/sendJD')!.url)).toMatchObject({ couponsId: '9' });
+
+    f.set('POST /getCouponsMessage', '[]');
+    const before = f.requests().length;
+    const calls = navigation.addListener.mock.calls as unknown as [string, () => void][];
+    const focus = calls.find((c) => c[0] === 'focus')![1];
+    act(() => focus());
+    await settle();
+    expect(f.requests().slice(before).map((r) => r.path)).toEqual(['/getCouponsMessage']);
+    expect(screen.getByText('(优惠券)')).toBeTruthy();
+    expect(screen.queryByText('(立减 3 元)')).toBeNull();
+    expect(screen.getAllByText(/李四/).length).toBeGreaterThan(0);
+    // A later focus with no order placed since asks nothing.
+    act(() => focus());
+    await settle();
+    expect(f.requests().slice(before)).toHaveLength(1);
+  });
+
   test.each([
     ['the balance', { 'POST /selectBalance': new Error('Network request failed') }, ['/selectBalance']],
-    ['the order', { 'POST /JDController/sendJD': new Error('Network request failed') }, ['/selectBalance', '/fj_number', '/selectUserShouQuan', '/selectBalance', '/fj_number', '/selectUserShouQuan', '/JDController/sendJD']],
+    // An order with no answer may have spent the coupon: the coupons are loaded again.
+    ['the order', { 'POST /JDController/sendJD': new Error('Network request failed') }, ['/selectBalance', '/fj_number', '/selectUserShouQuan', '/selectBalance', '/fj_number', '/selectUserShouQuan', '/JDController/sendJD', '/getCouponsMessage']],
   ])('no connection for %s: the network toast, no result page, the form kept', async (_name, routes, paths) => {
     const { f, navigation } = await bothFinished({ ...wallet('200', '10'), ...routes });
     const before = f.requests().length;

@@ -252,6 +252,24 @@ describe('the new-user packet', () => {
     expect(n).toBe(6);
   });
 
+  test('a claim with no answer: the packet is asked again, and a card the server no longer offers counts as claimed', async () => {
+    let n = 0;
+    const f = installFakeFetch({
+      ...estimateRoutes,
+      'POST /getCouponsTypeIsZero': five,
+      'POST /changeCouponsType': () => (n++ === 2 ? new Error('Network request failed') : '"success"'),
+    });
+    await storeRecords();
+    mountExpress(MORNING);
+    await settle();
+    f.set('POST /getCouponsTypeIsZero', '[]');
+    fireEvent.press(screen.getAllByText('领 取')[0]);
+    await settle();
+    expect(f.requests().filter((c) => c.path === '/getCouponsTypeIsZero')).toHaveLength(2);
+    expect(screen.getByText('全部领取成功')).toBeTruthy();
+    expect(screen.queryByText('获得 188元 大礼包')).toBeNull();
+  });
+
   test('"关闭" leaves the packet', async () => {
     installFakeFetch({ ...estimateRoutes, 'POST /getCouponsTypeIsZero': '[{"id":1,"type":5}]', 'POST /changeCouponsType': '""' });
     await storeRecords();

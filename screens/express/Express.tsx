@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useReducer } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../services/routeParams';
@@ -39,7 +39,29 @@ const systemNow = () => new Date();
 export default function Express({ navigation, route, now = systemNow }: Props) {
   const [state, dispatch] = useReducer(orderReducer, route.params, (p) => withTomorrow(initialOrderState(p)));
   const h = useExpressHandlers(state, dispatch, navigation, now);
-  const road = usePlacementRoad({ state, navigation, patch: (patch) => dispatch({ type: 'patch', patch }) });
+  // Back from the result page of an order placed here (not a reset home): the form as it was, but
+  // the spent coupon chosen no more and the coupons loaded again.
+  const placed = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!placed.current) return;
+        placed.current = false;
+        void h.reloadCoupons(false);
+      }),
+    // The handlers read the latest state themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigation],
+  );
+  const road = usePlacementRoad({
+    state,
+    navigation,
+    patch: (patch) => dispatch({ type: 'patch', patch }),
+    reload: () => h.reloadCoupons(true),
+    placed: () => {
+      placed.current = true;
+    },
+  });
   const keyboard = useKeyboardHeight();
   // The window's height, not the content's: the card around a screen grows with its content on the web.
   const { height } = useAppWindow();

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../services/routeParams';
@@ -13,7 +13,9 @@ type Props = StackScreenProps<RootStackParamList, 'ExpressCancel'>;
 
 /** Confirms a cancelled order and leads home. */
 export default function ExpressCancel({ navigation }: Props) {
-  useState(() => AppServices.checkLoginStatus(navigation));
+  useEffect(() => {
+    void AppServices.checkLoginStatus(navigation);
+  }, [navigation]);
   // One home reset at a time.
   const moving = useRef(false);
 

@@ -7,6 +7,7 @@ import type { DetailOrder, RootStackParamList } from '../../services/routeParams
 import { UIProvider } from '../../kit/ui';
 import { installFakeFetch } from '../../services/testing/fakeFetch';
 import { fakeNavigation, resetOverlays, settle } from '../account/signInTesting';
+import { writeClipboardText } from '../../platform/clipboard';
 import ExpressDetail from './ExpressDetail';
 import { orderAddresses } from './orderFixtures';
 
@@ -52,10 +53,12 @@ const paramsOf = (r: DetailOrder, over: Partial<Params> = {}): Params => ({
 
 /** Mounts with a navigator that also keeps its leave listeners, so a removal can be played. */
 function mount(params: Params) {
+  // Only the listeners of the removal event are played: a leave listened to under another name is never told.
   const listeners: ((e: { data: { action: { type: string } } }) => void)[] = [];
   const navigation = {
     ...fakeNavigation(),
-    addListener: jest.fn((_name: string, l: (typeof listeners)[number]) => {
+    addListener: jest.fn((name: string, l: (typeof listeners)[number]) => {
+      if (name !== 'beforeRemove') return () => undefined;
       listeners.push(l);
       return () => listeners.splice(listeners.indexOf(l), 1);
     }),
@@ -123,6 +126,41 @@ describe('the awaiting view and its re-estimate', () => {
   });
 });
 
+describe('loading and copying', () => {
+  test('加载中 shows while the re-estimate runs and goes with its answer', async () => {
+    let answer: (text: string) => void = () => undefined;
+    installFakeFetch({ 'POST /JDController/getJDMoneyAndTime': () => new Promise<string>((r) => (answer = r)) });
+    mount(paramsOf(record()));
+    await settle();
+    expect(screen.getByText('加载中')).toBeTruthy();
+    await act(async () => answer(JD_ESTIMATE));
+    await settle();
+    expect(screen.queryByText('加载中')).toBeNull();
+    expect(screen.getByText('  ¥17.00')).toBeTruthy();
+  });
+
+  const route = [{ status: '已揽件', time: '2026-12-30 10:00:00', remark: '已揽收' }];
+  test.each([
+    ['the awaiting view', {}],
+    ['the in-transit view', { route }],
+  ])('in %s the waybill number is copied with 运单号复制成功！; a failed copy says nothing', async (_n, over) => {
+    installFakeFetch({ 'POST /JDController/getJDMoneyAndTime': JD_ESTIMATE });
+    const copy = writeClipboardText as jest.Mock;
+    copy.mockClear();
+    mount(paramsOf(record(over)));
+    await settle();
+    fireEvent.press(screen.getByLabelText('复制运单号'));
+    await settle();
+    expect(copy.mock.calls).toEqual([['QWD0001']]);
+    expect(screen.getByText('运单号复制成功！')).toBeTruthy();
+    resetOverlays();
+    copy.mockResolvedValueOnce(false);
+    fireEvent.press(screen.getByLabelText('复制运单号'));
+    await settle();
+    expect(screen.queryByText('运单号复制成功！')).toBeNull();
+  });
+});
+
 describe('cancel from the detail', () => {
   async function cancel(reply: string | Error) {
     const f = installFakeFetch({ 'POST /JDController/getJDMoneyAndTime': JD_ESTIMATE, 'POST /JDController/jDCancel': reply });
@@ -145,6 +183,18 @@ describe('cancel from the detail', () => {
     leave('GO_BACK');
     expect(params.callback).toHaveBeenCalledTimes(1);
     expect(params.callback).toHaveBeenCalledWith('reload');
+  });
+
+  test.each([
+    ['the arrow or the browser back', 'GO_BACK'],
+    ['a swipe back', 'POP'],
+    ['a jump back down the stack', 'POP_TO_TOP'],
+    ['a move back to an earlier screen', 'NAVIGATE'],
+  ])('after a cancel, %s hands "reload" once', async (_n, type) => {
+    const { params, leave } = await cancel('{"returnType":true}');
+    leave(type);
+    leave(type);
+    expect((params.callback as jest.Mock).mock.calls).toEqual([['reload']]);
   });
 
   test("Android's back key after a cancel hands reload too; a reset home does not", async () => {

@@ -31,7 +31,9 @@ const phoneOfSession = async (): Promise<string> => (await session.load())?.user
 
 /** The user's orders in two tabs, eight at a time, each shown page tracked with its carrier. */
 export default function ExpressSearch({ navigation, route }: Props) {
-  useState(() => AppServices.checkLoginStatus(navigation));
+  useEffect(() => {
+    void AppServices.checkLoginStatus(navigation);
+  }, [navigation]);
   const [pageLevel] = useState(() => (route.params ? (route.params.pageLevel ?? '') : '2'));
   const [history] = useState(() => new OrderHistory(phoneOfSession));
   const state = useSyncExternalStore(history.state.subscribe, history.state.get, history.state.get);

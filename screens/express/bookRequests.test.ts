@@ -143,6 +143,15 @@ describe('a load of both books', () => {
     expect(asked(f)).toEqual(['寄0:0', '寄0:10']);
   });
 
+  test('a favourites page that cannot connect keeps the history pages just loaded', async () => {
+    const f = installFakeFetch({
+      'POST /selectAddress': (c) => (new URL(c.url).searchParams.get('type') === '2' ? new Error('offline') : page([sender])),
+    });
+    const r = await loadBooks(PHONE, '寄', 10, 10);
+    expect(asked(f)).toEqual(['寄0:0', '寄0:10', '寄2:0']);
+    expect(r).toEqual({ kind: 'favourites-cannot-connect', history: [1, 2].map(() => ({ rows: [sender], end: false })) });
+  });
+
   test('a refused favourites page is skipped', async () => {
     installFakeFetch({
       'POST /selectAddress': (c) => {

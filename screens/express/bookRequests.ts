@@ -129,7 +129,9 @@ type BooksLoad =
   | { kind: 'ok'; history: AddressPageValue[]; favourites: AddressPageValue[] }
   /** A history page failed: nothing changes and the person is told. */
   | { kind: 'history-failed' }
-  | { kind: 'cannot-connect' };
+  | { kind: 'cannot-connect' }
+  /** The history came back, then a favourites page could not connect: the favourites stay as they were. */
+  | { kind: 'favourites-cannot-connect'; history: AddressPageValue[] };
 
 /**
  * Every page shown so far of both books, one request after the other: the history up to `start`,
@@ -146,7 +148,7 @@ export async function loadBooks(userPhone: string, side: BookSide, start: number
   const favourites: AddressPageValue[] = [];
   for (const s of reloadStarts(startSC)) {
     const r = await addressPage(userPhone, side, 2, s);
-    if (r.kind === 'cannot-connect') return r;
+    if (r.kind === 'cannot-connect') return { kind: 'favourites-cannot-connect', history };
     if (r.kind === 'ok') favourites.push(r.value);
   }
   return { kind: 'ok', history, favourites };

@@ -15,6 +15,7 @@ import {
   reductionOf,
   ticketsFrom,
   ticketsLoaded,
+  couponsReloaded,
   unclaimed,
   usableText,
   useTicket,
@@ -120,6 +121,20 @@ describe('loading the usable coupons', () => {
     const p = ticketsLoaded({ usedTicket, standardMoney: 11 }, answer);
     expect((p.tickets ?? []).map((t) => t.selected)).toEqual(marks);
     expect([p.reduce, p.visibleTicket]).toEqual([reduce, opens]);
+  });
+});
+
+describe('loading the coupons again', () => {
+  const three = [coupon(1, 1), coupon(2, 3), coupon(3, 5)];
+  test.each([
+    ['kept: the chosen one still listed stays chosen', three, coupon(2, 3), true, [false, true, false], 5, 2],
+    ['kept: the chosen one spent meanwhile is chosen no more', [coupon(1, 1), coupon(3, 5)], coupon(2, 3), true, [false, false], 0, null],
+    ['after an order: none stays chosen', three, coupon(2, 3), false, [false, false, false], 0, null],
+    ['a refusal lists none', 'refused' as const, coupon(2, 3), true, [], 0, null],
+  ])('%s; the chooser does not open', (_name, answer, usedTicket, keep, marks, reduce, usedId) => {
+    const p = couponsReloaded({ usedTicket, standardMoney: 11 }, answer, keep);
+    expect((p.tickets ?? []).map((t) => t.selected)).toEqual(marks);
+    expect([p.reduce, p.usedTicket?.id ?? null, p.visibleTicket]).toEqual([reduce, usedId, undefined]);
   });
 });
 

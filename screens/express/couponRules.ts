@@ -63,6 +63,22 @@ export function ticketsLoaded(s: Pick<OrderState, 'usedTicket' | 'standardMoney'
     : { tickets, reduce: 0, visibleTicket: true };
 }
 
+/**
+ * The coupons loaded again after something may have spent one: the choice stays only while its
+ * coupon is still listed (`keepChoice`), and the chooser does not open by itself.
+ */
+export function couponsReloaded(
+  s: Pick<OrderState, 'usedTicket' | 'standardMoney'>,
+  loaded: readonly CouponRecord[] | 'refused',
+  keepChoice: boolean,
+): Patch {
+  const list = loaded === 'refused' ? [] : loaded;
+  const used = keepChoice ? s.usedTicket : null;
+  const still = used !== null && list.some((t) => sameId(t.id, used.id));
+  const tickets = list.map((t) => ({ ...t, selected: still && sameId(t.id, used.id) }));
+  return still ? { tickets, usedTicket: used, reduce: reductionOf(used, s.standardMoney) } : { tickets, usedTicket: null, reduce: 0 };
+}
+
 /** "使用" chooses the coupon; "已选" on the chosen one clears the choice. The chooser closes. */
 export function useTicket(s: Pick<OrderState, 'tickets' | 'standardMoney'>, id: CouponRecord['id']): Patch {
   const tapped = s.tickets.find((t) => sameId(t.id, id));

@@ -81,8 +81,13 @@ describe('the new-user packet', () => {
     let n = 0;
     const f = installFakeFetch({ 'POST /changeCouponsType': () => answers[n++] });
     const cards = [1, 2, 3, 4, 5].map((id) => ({ id, day: 0, money: '1', type: '下单立减' }));
-    expect(await claimPacket(cards, '13800138000')).toEqual([1, 5]);
+    expect(await claimPacket(cards, '13800138000')).toEqual({ claimed: [1, 5], lost: true });
     expect(f.requests().map((c) => query(c.url))).toEqual(cards.map((c) => ({ id: String(c.id), type: '1', userPhone: '13800138000' })));
+  });
+
+  test('claims that all got an answer lost none', async () => {
+    installFakeFetch({ 'POST /changeCouponsType': '{"status":500,"message":"领取失败"}' });
+    expect(await claimPacket([{ id: 1, day: 0, money: '1', type: '下单立减' }], '13800138000')).toEqual({ claimed: [], lost: false });
   });
 });
 
@@ -149,6 +154,22 @@ describe('the smart address fill', () => {
   )('answered with %s', async (_form, reply, expected) => {
     installFakeFetch({ 'POST /jilan/IdentifyAddress/IdentifyAddress': reply });
     expect(await identifyAddress('x', 'tok')).toEqual(expected);
+  });
+
+  test('a fill with no answer 15 s after it starts could not connect', async () => {
+    jest.useFakeTimers();
+    try {
+      installFakeFetch({ 'POST /jilan/IdentifyAddress/IdentifyAddress': () => new Promise<string>(() => undefined) });
+      let settled: unknown = 'waiting';
+      const done = identifyAddress('x', 'tok').then((v) => (settled = v));
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(settled).toBe('waiting');
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(settled).toEqual({ kind: 'cannot-connect' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each([

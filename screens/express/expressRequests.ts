@@ -4,6 +4,7 @@ import { ADDRESS_FILL_KEYS, type CouponRecord, type PacketEntry } from '../../se
 import { log } from '../../services/log';
 import { request, type Reader, type Result } from '../../services/result';
 import { ServerConfig } from '../../services/ServerConfig';
+import { TimeLimits, withinTime } from '../../services/timeLimit';
 import { packetCards } from './couponRules';
 import { bagCodeOf, type AddressFill } from './formRules';
 import type { OrderState, PacketCard } from './orderModel';
@@ -40,15 +41,18 @@ const claimCoupon = (id: PacketCard['id'], phone: string): Promise<Result<true>>
 
 /**
  * Claims the cards one after the other; a failed claim does not stop the others, and a lost
- * connection counts as a failed claim. Gives the ids that were claimed.
+ * connection counts as a failed claim. Gives the ids that were claimed, and whether any claim got
+ * no answer (it may have been claimed all the same).
  */
-export async function claimPacket(cards: readonly PacketCard[], phone: string): Promise<PacketCard['id'][]> {
+export async function claimPacket(cards: readonly PacketCard[], phone: string): Promise<{ claimed: PacketCard['id'][]; lost: boolean }> {
   const claimed: PacketCard['id'][] = [];
+  let lost = false;
   for (const c of cards) {
     const r = await claimCoupon(c.id, phone);
     if (r.kind === 'ok') claimed.push(c.id);
+    else if (r.kind === 'cannot-connect') lost = true;
   }
-  return claimed;
+  return { claimed, lost };
 }
 
 // ---- the notice, the parcel code, the smart address fill
@@ -84,9 +88,14 @@ export function parseFillBody(body: string): Answer {
  * POST with the token and a fresh request identity.
  */
 export const identifyAddress = (text: string, token: string): Promise<Result<AddressFill>> =>
-  request(async () => {
-    await ServerConfig.apiVersion();
-    log.debug('POST', '/IdentifyAddress/IdentifyAddress');
-    const res = await fetch(ServerConfig.addressFillUrl(text), { method: 'POST', headers: { token, appid: ServerConfig.getAppid() } });
-    return parseFillBody(await res.text());
-  }, readFill);
+  request(
+    () =>
+      // Bounded as every client call is, its probe included.
+      withinTime(TimeLimits.callMs, async (signal) => {
+        await ServerConfig.apiVersion(signal);
+        log.debug('POST', '/IdentifyAddress/IdentifyAddress');
+        const res = await fetch(ServerConfig.addressFillUrl(text), { method: 'POST', headers: { token, appid: ServerConfig.getAppid() }, signal });
+        return parseFillBody(await res.text());
+      }),
+    readFill,
+  );

@@ -144,13 +144,14 @@ test('one ticker; it climbs until the screen goes, and stops then', async () => 
     const { gate } = deferred();
     installFakeFetch({ 'POST /SFselectALLOrder': JSON.stringify(paidRows(1)), 'POST /SFselectDFOrder': '[]', [JD_TRACE]: () => gate.then(() => 'none') });
     void make().load();
-    for (let i = 0; i < 20 && jest.getTimerCount() === 0; i++) await new Promise((r) => setImmediate(r));
-    expect(jest.getTimerCount()).toBe(1);
+    // The ticker, beside the time limit of the trace request that is still waiting.
+    for (let i = 0; i < 20 && jest.getTimerCount() < 2; i++) await new Promise((r) => setImmediate(r));
+    expect(jest.getTimerCount()).toBe(2);
     jest.advanceTimersByTime(12 * 10);
     const mid = history.percent.get();
     expect(mid).toBeGreaterThan(0);
     history.dispose();
-    expect(jest.getTimerCount()).toBe(0);
+    expect(jest.getTimerCount()).toBe(1);
     jest.advanceTimersByTime(12 * 10);
     expect(history.percent.get()).toBe(mid);
   } finally {

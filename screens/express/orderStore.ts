@@ -9,7 +9,7 @@ import {
   type Estimates,
 } from './carrierRules';
 // `useTicket` is a rule, not a hook; the alias keeps the hook linter from taking it for one.
-import { afterClaims, reduceAfterCardChange, ticketsLoaded, useTicket as applyTicket } from './couponRules';
+import { afterClaims, couponsReloaded, reduceAfterCardChange, ticketsLoaded, useTicket as applyTicket } from './couponRules';
 import {
   addressFill,
   chooseOne,
@@ -70,6 +70,7 @@ export type OrderAction =
   | { type: 'switchCarrier'; index: number }
   | { type: 'changeAddMoney'; value: number }
   | { type: 'ticketsLoaded'; tickets: readonly CouponRecord[] | 'refused' }
+  | { type: 'couponsReloaded'; tickets: readonly CouponRecord[] | 'refused'; keepChoice: boolean }
   | { type: 'useTicket'; id: CouponRecord['id'] }
   | { type: 'claimed'; ids: PacketCard['id'][] }
   | { type: 'closePacket' }
@@ -161,6 +162,8 @@ export function orderReducer(s: OrderState, a: OrderAction): OrderState {
       return { ...s, ...changeAddMoney(s, a.value) };
     case 'ticketsLoaded':
       return { ...s, ...ticketsLoaded(s, a.tickets) };
+    case 'couponsReloaded':
+      return { ...s, ...couponsReloaded(s, a.tickets, a.keepChoice) };
     case 'useTicket':
       return { ...s, ...applyTicket(s, a.id) };
     case 'claimed':

@@ -31,7 +31,7 @@ import {
   PHONE_WARNING,
   senderInfoOf,
 } from './formRules';
-import type { AddressRecord, OrderState, Side } from './orderModel';
+import type { AddressRecord, OrderState, PacketCard, Side } from './orderModel';
 import { backCloses, type OrderAction } from './orderStore';
 import { claimToast } from './packetClaim';
 
@@ -115,6 +115,19 @@ export function useExpressHandlers(state: OrderState, dispatch: Dispatch<OrderAc
   const loadTickets = async () => {
     const tickets = ticketsFrom(await getTickets(ref.current));
     if (tickets !== null) send({ type: 'ticketsLoaded', tickets });
+  };
+
+  /**
+   * The coupons again, after an order request that got no answer (`keepChoice`: the chosen coupon
+   * stays while it is still listed) or after an order was placed (none stays chosen).
+   */
+  const reloadCoupons = async (keepChoice: boolean) => {
+    try {
+      const tickets = ticketsFrom(await getTickets(ref.current));
+      if (tickets !== null) send({ type: 'couponsReloaded', tickets, keepChoice });
+    } catch (e) {
+      log.error('coupons not reloaded:', (e as Error).message);
+    }
   };
 
   const copyPhone = (text: string, side: Side) => {
@@ -224,13 +237,23 @@ export function useExpressHandlers(state: OrderState, dispatch: Dispatch<OrderAc
     if (estimateReady(ref.current)) send({ type: 'show', flag: 'visibleTicket', value: true });
   };
 
+  /** The cards the server no longer offers count as claimed; without an answer, those claimed before. */
+  const claimedByServer = async (cards: readonly PacketCard[], known: PacketCard['id'][]): Promise<PacketCard['id'][]> => {
+    const fresh = await loadPacket(phone());
+    if (fresh.kind !== 'ok') return known;
+    const offered = new Set(fresh.value.map((c) => String(c.id)));
+    return cards.filter((c) => !offered.has(String(c.id))).map((c) => c.id);
+  };
+
   /** "领 取": claims every card not claimed yet, one after the other. */
   const getTicket = async () => {
     if (!claiming.start()) return;
     const loading = Toast.loading('请稍等');
     try {
       const cards = ref.current.coupons;
-      const ids = await claimPacket(unclaimed(cards), phone());
+      const round = await claimPacket(unclaimed(cards), phone());
+      // A claim with no answer may have gone through: the packet as the server holds it tells.
+      const ids = round.lost ? await claimedByServer(cards, round.claimed) : round.claimed;
       Toast.remove(loading);
       const toast = claimToast(cards, ids);
       send({ type: 'claimed', ids });
@@ -258,6 +281,7 @@ export function useExpressHandlers(state: OrderState, dispatch: Dispatch<OrderAc
 
   return {
     mount,
+    reloadCoupons,
     onBackEvent,
     copyPhone,
     finishSendInfo,

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../services/routeParams';
@@ -24,6 +24,10 @@ export default function AgentPostDataMore({ navigation, now = () => new Date() }
   const [picking, setPicking] = useState(false);
   const [shown, setShown] = useState<{ rows: RewardRow[]; totalFen: number; pill: string }>({ rows: [], totalFen: 0, pill: '本月' });
 
+  // Each load takes a number; only the latest one's answer is shown, so a slow earlier month never
+  // lands under a later month's name.
+  const latest = useRef(0);
+
   const ask = async (year: string, month: string) => {
     const record = await session.load();
     const loading = Toast.loading('请稍等');
@@ -38,8 +42,9 @@ export default function AgentPostDataMore({ navigation, now = () => new Date() }
     AppServices.checkLoginStatus(navigation);
     void (async () => {
       const { year, month } = monthOf(clock.current());
+      const turn = ++latest.current;
       const answer = await ask(year, month);
-      if (answer.kind !== 'ok' || !live()) return;
+      if (answer.kind !== 'ok' || !live() || turn !== latest.current) return;
       const rows = rewardRows(answer.value);
       setShown({ rows, totalFen: rewardTotal(rows), pill: '本月' });
     })();
@@ -50,8 +55,9 @@ export default function AgentPostDataMore({ navigation, now = () => new Date() }
   const monthChange = async (value: PickerValue[]) => {
     setMonthCode(value);
     const asked = monthAsked(value, clock.current());
+    const turn = ++latest.current;
     const answer = await ask(asked.year, asked.month);
-    if (!live()) return;
+    if (!live() || turn !== latest.current) return;
     if (answer.kind === 'cannot-connect') return Toast.info(NETWORK_FAILURE_TEXT, 2);
     if (answer.kind !== 'ok') return Toast.info('获取失败，请重试', 1);
     const rows = rewardRows(answer.value);

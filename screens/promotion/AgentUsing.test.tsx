@@ -70,6 +70,19 @@ test('a draw that cannot connect says so and the overlay can be left', async () 
   expect(screen.queryByLabelText('关闭')).toBeNull();
 });
 
+test('a draw with no answer reads the count again before the next draw', async () => {
+  let n = 0;
+  const { paths } = await mount({
+    'POST /Lucky': new TypeError('offline'),
+    'POST /getLotteryNumber': () => (++n === 1 ? '{"number":3}' : '{"number":2}'),
+  });
+  expect(drawsShown()).toBe('3');
+  fireEvent.press(screen.getByText('抽 奖'));
+  await settle();
+  expect(paths().slice(LOADS.length)).toEqual(['/Lucky', '/getLotteryNumber']);
+  expect(drawsShown()).toBe('2');
+});
+
 test('maxNum 0 closes the overlay with the daily limit; no fresh count is asked', async () => {
   const { paths } = await mount({ 'POST /Lucky': '{"maxNum":0}' });
   fireEvent.press(screen.getByText('抽 奖'));

@@ -14,6 +14,7 @@ import { log } from '../../services/log';
 import { NETWORK_FAILURE_TEXT } from '../../services/result';
 import { navigateTo } from '../../services/navigation';
 import { ServerConfig } from '../../services/ServerConfig';
+import { TimeLimits, withinTime } from '../../services/timeLimit';
 import { session } from '../../services/session';
 import { TapCodes } from '../../services/tapCodes';
 import { UpdatePrompt } from '../account';
@@ -70,7 +71,7 @@ export default function AgentUsing({ navigation, route }: Props) {
     void (async () => {
       let apiBase: string;
       try {
-        apiBase = await ServerConfig.apiVersion();
+        apiBase = await withinTime(TimeLimits.callMs, (signal) => ServerConfig.apiVersion(signal));
       } catch (e) {
         log.error('promotion page not started:', (e as Error).message);
         return;
@@ -104,7 +105,13 @@ export default function AgentUsing({ navigation, route }: Props) {
       const step = drawStep(await lucky(phone.current));
       if (!live()) return;
       if (step.kind === 'cannot-connect' || step.kind === 'failed') {
-        if (step.kind === 'cannot-connect') Toast.info(NETWORK_FAILURE_TEXT, 2);
+        if (step.kind === 'cannot-connect') {
+          // A draw with no answer may have counted: the count is read again before the next draw.
+          const fresh = await getLotteryNumber(phone.current);
+          if (!live()) return;
+          if (fresh.kind === 'ok') setLotteryNum(fresh.value);
+          Toast.info(NETWORK_FAILURE_TEXT, 2);
+        }
         setPhase((p) => ({ ...p, closeShow: true }));
         return;
       }

@@ -96,6 +96,22 @@ describe('推广奖金', () => {
     expect(screen.getByText('合计：15.50 元')).toBeTruthy();
     expect(screen.getByText('本月')).toBeTruthy();
   });
+
+  test('two quick picks: only the later pick is shown, whichever answer comes last', async () => {
+    const { f } = await mount(AgentPostDataMore, { 'GET /getDaiLiOrder': '[]' });
+    let answerAugust: (text: string) => void = () => undefined;
+    f.set('GET /getDaiLiOrder', (call) =>
+      new URL(call.url).searchParams.get('month') === '08' ? new Promise<string>((r) => (answerAugust = r)) : '[]',
+    );
+    await pickerOk(['2019', '2019-08']);
+    await pickerOk(['2019', '2019-09']);
+    await settle();
+    await act(async () => answerAugust(MONTH));
+    await settle();
+    expect(screen.getByText('2019-09')).toBeTruthy();
+    expect(screen.getByText('合计：0.00 元')).toBeTruthy();
+    expect(screen.getByText('暂无推广记录')).toBeTruthy();
+  });
 });
 
 describe('推广详情', () => {

@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppTheme } from '../../kit/AppTheme';
+import { NO_UPDATE } from '../../services/records';
 import { installFakeFetch } from '../../services/testing/fakeFetch';
 import BillDetail from './BillDetail';
 import { moves, mountWallet, resetOverlays, settle, storeUser } from './walletTesting';
@@ -28,10 +30,15 @@ const SF_ROUTE = JSON.stringify({ Route: [{ opcode: '50', remark: '已收件', a
 
 beforeEach(resetOverlays);
 
-async function mount(orderInfo: object, routes: Record<string, string | Error>) {
+async function mountWithFetch(orderInfo: object, routes: Record<string, string | Error>) {
   const f = installFakeFetch(routes);
   await storeUser();
   const view = mountWallet(BillDetail, 'BillDetail', { orderInfo, pageLevel: '4' });
+  return { ...view, f };
+}
+
+async function mount(orderInfo: object, routes: Record<string, string | Error>) {
+  const { f, ...view } = await mountWithFetch(orderInfo, routes);
   const sent = (path: string) => f.requests().filter((r) => r.path === path).map((r) => Object.fromEntries(new URL(r.url).searchParams.entries()));
   return { ...view, sent };
 }
@@ -114,4 +121,19 @@ test('a bonus bill shows its header alone', async () => {
   await settle();
   for (const t of ['+ 10', '系统赠送', '充值奖金']) expect(screen.getByText(t)).toBeTruthy();
   expect(screen.queryByText('费用详情')).toBeNull();
+});
+
+test('首 页 shows its home picture; two quick taps run one update check and one reset home', async () => {
+  const { navigation, f } = await mountWithFetch({ 类型: '充值赠送', 金额: 10, 时间: TIME, 单号: 'R1', showTime: 's' }, { 'POST /getRechargeRecord': '{"couponsType":0}' });
+  await settle();
+  expect(screen.getByTestId('home-picture').props.source).toBe(AppTheme.icons.home);
+  let answer: (text: string) => void = () => undefined;
+  f.set('GET /getVersion', (c) => ('token' in c.headers ? new Promise<string>((r) => (answer = r)) : '{}'));
+  fireEvent.press(screen.getByLabelText('首 页'));
+  fireEvent.press(screen.getByLabelText('首 页'));
+  await settle();
+  await act(async () => answer('{"sys":"ios","version":"1.0.0"}'));
+  await settle();
+  expect(f.requests().filter((c) => c.path === '/getVersion')).toHaveLength(1);
+  expect(navigation.reset.mock.calls).toEqual([[{ index: 0, routes: [{ name: 'Express', params: { updateMessage: NO_UPDATE } }] }]]);
 });

@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../services/routeParams';
+import { AppTheme } from '../../kit/AppTheme';
 import { useMounted, useOneAtATime } from '../../kit/hooks';
 import { colors, fontSize, radius, space } from '../../kit/tokens';
 import { Icon, Toast } from '../../kit/ui';
@@ -13,6 +14,7 @@ import { session } from '../../services/session';
 import { BILL_TRACE, fenText, toastCannotConnect, traceOf, withTrace } from '../express';
 import { detailOrder, rechargeCoupon } from './billDetailRequests';
 import {
+  billOrderOf,
   detailCategory,
   expressDetailParams,
   feeLines,
@@ -22,13 +24,14 @@ import {
   rechargeRows,
   reductionFen,
   waybillOf,
+  type BillOrder,
   type FeeLines,
 } from './billDetailRules';
 import { spokenName } from '../../kit/spokenName';
 
 type Props = StackScreenProps<RootStackParamList, 'BillDetail'>;
 
-type Loaded = { kind: 'express'; record: Record<string, unknown>; lines: FeeLines } | { kind: 'credit'; couponsType: number; reduce: number };
+type Loaded = { kind: 'express'; order: BillOrder; lines: FeeLines } | { kind: 'credit'; couponsType: number; reduce: number };
 
 /** One transaction: its header at once, then a courier fee's lines or a recharge's deduction. */
 export default function BillDetail({ navigation, route }: Props) {
@@ -38,6 +41,8 @@ export default function BillDetail({ navigation, route }: Props) {
   const [phone, setPhone] = useState('');
   const live = useMounted();
   const tracking = useOneAtATime();
+  // One home reset at a time: a double tap waits for the first update check.
+  const homing = useOneAtATime();
 
   useEffect(() => {
     AppServices.checkLoginStatus(navigation);
@@ -52,9 +57,9 @@ export default function BillDetail({ navigation, route }: Props) {
         if (live()) setLoaded({ kind: 'credit', couponsType, reduce: reductionFen(category, couponsType, bill.金额) });
         return;
       }
-      let record = bill;
-      // A record from the order detail comes whole; a bill row is looked up by its number.
-      if (typeof bill.authNo !== 'string' || bill.authNo === '') {
+      // A record from the order detail comes whole, already parsed; a bill row is looked up by its number.
+      let order = typeof bill.authNo === 'string' && bill.authNo !== '' ? billOrderOf(bill, false) : undefined;
+      if (!order) {
         const loading = Toast.loading('请稍等');
         const answer = await detailOrder(billNo);
         Toast.remove(loading);
@@ -63,9 +68,9 @@ export default function BillDetail({ navigation, route }: Props) {
           Toast.info('获取失败，请重试', 1);
           return;
         }
-        record = answer.value;
+        order = answer.value;
       }
-      setLoaded({ kind: 'express', record, lines: feeLines(record, reductionFen('express', record.couponsType, record.amount)) });
+      setLoaded({ kind: 'express', order, lines: feeLines(order, reductionFen('express', order.couponsType, order.amount)) });
     })();
     // Loads once, on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -93,7 +98,7 @@ export default function BillDetail({ navigation, route }: Props) {
     }
   };
 
-  const shown = loaded?.kind === 'express' ? loaded.record : bill;
+  const shown = loaded?.kind === 'express' ? loaded.order.record : bill;
 
   return (
     <View style={styles.page}>
@@ -109,11 +114,11 @@ export default function BillDetail({ navigation, route }: Props) {
         {loaded?.kind === 'express' ? (
           <View style={styles.block}>
             <Text style={styles.blockTitle}>费用详情</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel={spokenName('运单号', waybillOf(loaded.record))}
-              onPress={() => void toExpressDetail(loaded.record)} style={styles.line}>
+            <Pressable accessibilityRole="button" accessibilityLabel={spokenName('运单号', waybillOf(loaded.order.record))}
+              onPress={() => void toExpressDetail(loaded.order.record)} style={styles.line}>
               <Text style={styles.label}>运单号</Text>
               <View style={styles.mailno}>
-                <Text style={styles.main}>{waybillOf(loaded.record)}</Text>
+                <Text style={styles.main}>{waybillOf(loaded.order)}</Text>
                 <Icon name="right" size={12} color={colors.brandBlue} />
               </View>
             </Pressable>
@@ -128,7 +133,8 @@ export default function BillDetail({ navigation, route }: Props) {
         ) : null}
         {loaded?.kind === 'credit' && category === 'recharge' ? <RechargeBlock bill={bill} couponsType={loaded.couponsType} reduce={loaded.reduce} /> : null}
       </ScrollView>
-      <Pressable accessibilityRole="button" accessibilityLabel="首 页" onPress={() => void resetToHome(navigation)} style={styles.home}>
+      <Pressable accessibilityRole="button" accessibilityLabel="首 页" onPress={() => void homing.run(() => resetToHome(navigation))} style={styles.home}>
+        <Image testID="home-picture" source={AppTheme.icons.home} style={styles.homePicture} />
         <Text style={styles.homeText}>首 页</Text>
       </Pressable>
     </View>
@@ -179,6 +185,9 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: radius.pill,
     paddingHorizontal: space.lg,
     paddingVertical: space.sm,
+    flexDirection: 'row',
+    alignItems: 'center',
   },
+  homePicture: { width: 18, height: 18, marginRight: space.xs, tintColor: colors.white },
   homeText: { fontSize: fontSize.body, color: colors.white },
 });

@@ -24,7 +24,7 @@ const routes = {
   'POST /alipaymyj': 'kind=auth&orderId=JLA100002&amount=5000.00&subject=x',
 };
 
-async function mount(params: object, extra: Record<string, string> = {}, pay: unknown = [{ resultStatus: '9000', result: '{}' }]) {
+async function mount(params: object, extra: Parameters<typeof installFakeFetch>[0] = {}, pay: unknown = [{ resultStatus: '9000', result: '{}' }]) {
   const f = installFakeFetch({ ...routes, ...extra });
   native.Alipay = { pay: jest.fn(async () => pay) };
   await storeUser();
@@ -133,4 +133,31 @@ test('without a deposit: the deposit dialog with its own texts, the waiver, "继
   fireEvent.press(screen.getByRole('button', { name: '继续充值' }));
   expect(screen.queryByText('押金减免成功')).toBeNull();
   expect(screen.getByRole('button', { name: '¥ 500', selected: true })).toBeTruthy();
+});
+
+test('a deposit payment cancelled in Alipay says 用户取消支付, neither a failure nor a success', async () => {
+  const { sent } = await mount({ pageLevel: '3' }, { 'POST /selectUserShouQuan': '""' });
+  native.Alipay!.pay.mockRejectedValue(new Error('用户中途取消'));
+  fireEvent.press(screen.getByRole('button', { name: '¥ 500' }));
+  fireEvent.press(buttons('确认充值')[0]);
+  fireEvent.press(buttons('确认充值')[1]);
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: '支付押金' }));
+  await settle();
+  expect(sent('/alipay')).toHaveLength(1);
+  expect(screen.getByText('用户取消支付')).toBeTruthy();
+  expect(screen.queryByText('押金缴纳成功')).toBeNull();
+  expect(screen.queryByText('支付失败，请重试')).toBeNull();
+});
+
+test('a recharge order with no answer loads the coupon count again before the network toast', async () => {
+  let counts = 0;
+  const { f } = await mount({ pageLevel: '3' }, { 'POST /alipay': new Error('Network request failed'), 'POST /getCouponsNum': () => String(3 - counts++) });
+  fireEvent.press(screen.getByRole('button', { name: '¥ 500' }));
+  fireEvent.press(buttons('确认充值')[0]);
+  fireEvent.press(buttons('确认充值')[1]);
+  await settle();
+  const paths = f.requests().map((r) => r.path).filter((p) => p !== '/buttonNum');
+  expect(paths.slice(-2)).toEqual(['/alipay', '/getCouponsNum']);
+  expect(screen.getByText('网络连接失败，请检查网络')).toBeTruthy();
 });

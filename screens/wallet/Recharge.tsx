@@ -61,6 +61,12 @@ export default function Recharge({ navigation, route, makeRechargeNumber = appRe
   const live = useMounted();
   const latestPhone = useLatest(phone ?? '');
 
+  /** The coupon count again, as the server holds it now. */
+  const reloadCoupons = async () => {
+    const count = await getCouponsNum(latestPhone.current, '充值优惠');
+    if (live() && count.kind === 'ok') setTicketsNum(count.value);
+  };
+
   const [steps] = useState(() => ({
     pay: createRechargePay({
       phone: () => latestPhone.current,
@@ -72,6 +78,7 @@ export default function Recharge({ navigation, route, makeRechargeNumber = appRe
       closeSheet: () => setVisibleConfirm(false),
       openDeposit: () => setVisibleYSQ(true),
       succeeded: () => setVisibleUpSuccess(true),
+      reload: () => reloadCoupons(),
     }),
     deposit: createDepositStep(
       {

@@ -1,5 +1,6 @@
 import {
   bagCodeOf,
+  billOrderOf,
   billFreightFen,
   detailCategory,
   expressDetailParams,
@@ -15,10 +16,16 @@ import {
 
 // Unix seconds at 00:00 China Standard Time, in ms, plus hours.
 const cst = (y: number, m: number, d: number, h = 0) => Date.UTC(y, m - 1, d, h - 8);
+/** A server record as the bill detail reads it. */
+const order = (r: object) => billOrderOf({ authNo: 'JL1', ...r }, true)!;
 
 test.each<[string, object, number]>([
   ['2019-04-10 20:00, no declared value', { time: cst(2019, 4, 10, 20), amount: 13, offer: '0', zmoney: 20 }, 1300],
   ['2019-04-10 20:00, declared 500', { time: cst(2019, 4, 10, 20), amount: 13, offer: '500', zmoney: 20 }, 1200],
+  ['2019-04-10 20:00, a number 0 declared', { time: cst(2019, 4, 10, 20), amount: 13, offer: 0, zmoney: 20 }, 1300],
+  ['2019-04-10 20:00, no offer at all', { time: cst(2019, 4, 10, 20), amount: 13, zmoney: 20 }, 1200],
+  ['2019-04-10 20:00, an unreadable offer', { time: cst(2019, 4, 10, 20), amount: 13, offer: '无', zmoney: 20 }, 1200],
+  ['2019-04-10 20:00, an empty offer', { time: cst(2019, 4, 10, 20), amount: 13, offer: '', zmoney: 20 }, 1200],
   ['2019-04-11 00:00 falls to the carrier rows', { time: cst(2019, 4, 11), amount: 13, offer: '0', zmoney: 20 }, 1700],
   ['exactly 2019-07-26 00:00 is a carrier row', { time: cst(2019, 7, 26), zmoney: 10.01 }, 851],
   ['2019-07-28', { time: cst(2019, 7, 28, 12), zmoney: 10.01 }, 1001],
@@ -28,7 +35,7 @@ test.each<[string, object, number]>([
   ['Deppon 2020-04-12 00:00', { time: cst(2020, 4, 12), zmoney: '23.3', logisticId: 'JLDB1' }, 2330],
   ['JD later', { time: cst(2024, 1, 1), zmoney: 0.1 + 0.2, logisticId: '' }, 26],
 ])('billFreight, %s', (_n, record, expected) => {
-  expect(billFreightFen(record)).toBe(expected);
+  expect(billFreightFen(order(record))).toBe(expected);
 });
 
 test.each<[Parameters<typeof reductionFen>[0], number | string | undefined, number]>([
@@ -47,12 +54,12 @@ test.each<[Parameters<typeof reductionFen>[0], number | string | undefined, numb
 
 test('fee lines in fen: the premium the order detail shows, added to the total; plain lines', () => {
   const r = { time: cst(2024, 6, 1), zmoney: 23.5, offer: '1500', bzMoney: '2', otherMoney: 'x', amount: 30 };
-  const lines = feeLines(r, 300);
+  const lines = feeLines(order(r), 300);
   expect(lines).toEqual({ freight: 1998, premium: 800, packing: 200, other: 0, reduce: 300, total: 2698 });
   expect([lines.freight, lines.premium, lines.other].map(plainYuan)).toEqual(['19.98', '8', '0']);
   expect(plainYuan(1250)).toBe('12.5');
   // A free-order coupon takes the whole amount off.
-  expect(feeLines({ ...r, offer: '0' }, reductionFen('express', 5, r.amount)).total).toBe(1998 + 200 - 3000);
+  expect(feeLines(order({ ...r, offer: '0' }), reductionFen('express', 5, r.amount)).total).toBe(1998 + 200 - 3000);
 });
 
 test.each<[string, Record<string, unknown>, string, string[]]>([
@@ -76,10 +83,45 @@ test('categories, recharge rows, parcel codes and the record read', () => {
   expect(rechargeRows({ 金额: 100 }, 3, 500)).toMatchObject({ reduction: { label: '现金红包', value: '5' }, paid: '95' });
   expect(['带纸箱|A1B2|易碎', '带纸箱_A1B2_易碎', '__', '', undefined].map(bagCodeOf)).toEqual(['A1B2', 'A1B2', '', '', '']);
   const record = readDetailOrder({ authNo: 'JL1', time: new Date(2026, 2, 4, 9, 5).getTime(), sfMessage: '{"mailno":"SF1"}', sfRequestOrder: '{"j_contact":"王"}' })!;
-  expect(record).toMatchObject({ sfMessage: { mailno: 'SF1' }, sfRequestOrder: { j_contact: '王' }, showTime: '2026-03-04 09:05' });
+  expect(record.record).toMatchObject({ sfMessage: { mailno: 'SF1' }, sfRequestOrder: { j_contact: '王' }, showTime: '2026-03-04 09:05' });
   expect(waybillOf(record)).toBe('SF1');
-  expect(waybillOf({ ...record, sfMessage: undefined, waybillNo: 'SF1' })).toBe('');
+  const noMessage: Record<string, unknown> = { ...record.record, sfMessage: undefined, waybillNo: 'SF1' };
+  expect(waybillOf(noMessage)).toBe('');
   expect(readDetailOrder({ status: 500 })).toBeUndefined();
+});
+
+describe('the order read: each field the bill detail uses is checked', () => {
+  const time = new Date(2026, 2, 4, 9, 5).getTime();
+  test('a whole record: numbers and numeric texts kept, texts parsed, the display time stamped', () => {
+    const sent = {
+      authNo: 'JL1', time, amount: '12.5', offer: '0', zmoney: 10, bzMoney: '1', otherMoney: 0, logisticId: 'JLDB1', couponsType: '3',
+      sfMessage: '{"mailno":9001,"orderid":"JL1"}', sfRequestOrder: '{"j_contact":"王","d_contact":"李"}', packageNo: '|C9|', type: '1',
+    };
+    const { record, ...fields } = readDetailOrder(sent)!;
+    expect(fields).toEqual({
+      authNo: 'JL1', time, amount: '12.5', offer: '0', zmoney: 10, bzMoney: '1', otherMoney: 0, logisticId: 'JLDB1', couponsType: 3,
+      sfMessage: { mailno: '9001' }, sfRequestOrder: { j_contact: '王', d_contact: '李' }, showTime: '2026-03-04 09:05',
+    });
+    expect(record).toEqual({ ...sent, sfMessage: { mailno: 9001, orderid: 'JL1' }, sfRequestOrder: { j_contact: '王', d_contact: '李' }, showTime: '2026-03-04 09:05' });
+  });
+
+  test('absent, unreadable and foreign values read as none', () => {
+    const { record: _record, ...fields } = readDetailOrder({
+      authNo: 'JL1', time: '2026', amount: 'abc', offer: null, zmoney: {}, bzMoney: true, logisticId: 7, couponsType: 'x', sfMessage: '{oops', sfRequestOrder: '[1]',
+    })!;
+    expect(fields).toEqual({
+      authNo: 'JL1', time: null, amount: null, offer: null, zmoney: null, bzMoney: null, otherMoney: null, logisticId: '', couponsType: null,
+      sfMessage: null, sfRequestOrder: null, showTime: '',
+    });
+  });
+
+  test.each([['no authNo', { time }], ['a list', [{ authNo: 'JL1' }]], ['a text', 'JL1'], ['null', null]])('%s is not an order', (_n, answer) => {
+    expect(readDetailOrder(answer as never)).toBeUndefined();
+  });
+
+  test('a record handed in keeps its own display time', () => {
+    expect(billOrderOf({ authNo: 'JL1', time, showTime: '早些时候', sfMessage: { mailno: 'SF1' } }, false)).toMatchObject({ showTime: '早些时候', sfMessage: { mailno: 'SF1' } });
+  });
 });
 
 test('the order detail params: the record with its events, the parcel code, the waybill of sfMessage', () => {

@@ -1,4 +1,5 @@
 import { isRecord, type Json } from '../../services/answer';
+import type { OrderAddresses } from '../../services/contract/express';
 import { premiumOf } from '../../services/premiumRule';
 import { carrierOf, couponValue, fenText, parcelCodeOfRemark, timesFactor, toFen } from '../express';
 import { showTimeOf } from './billRules';
@@ -26,13 +27,39 @@ const AFTER_2019_07_26 = 1564070400;
 const BEFORE_2019_08_01 = 1564588800;
 const DEPPON_FULL_FROM = 1586620800; // 2020-04-12
 
+/** An amount as sent: a number or a numeric text; anything else is unreadable. */
+type Amount = number | string;
+
+/** The fields of an order the bill detail reads, each checked; `record` is the order as it came, for the header and the order detail. */
+export interface BillOrder {
+  authNo: string;
+  /** Epoch milliseconds; null when absent or not a number. */
+  time: number | null;
+  amount: Amount | null;
+  /** The declared value; null when absent or unreadable. */
+  offer: Amount | null;
+  zmoney: Amount | null;
+  bzMoney: Amount | null;
+  otherMoney: Amount | null;
+  logisticId: string;
+  couponsType: number | null;
+  /** The order request's answer; null when absent or unreadable. */
+  sfMessage: { mailno: string } | null;
+  sfRequestOrder: Partial<OrderAddresses> | null;
+  showTime: string;
+  record: Record<string, unknown>;
+}
+
+const amountOf = (v: unknown): Amount | null => ((typeof v === 'number' || typeof v === 'string') && Number.isFinite(toFen(v)) ? v : null);
+
 /** The freight of a courier fee, in fen, by when the order was placed and by whom. */
-export function billFreightFen(r: { time?: unknown; amount?: unknown; offer?: unknown; zmoney?: unknown; logisticId?: unknown }): number {
-  const t = (typeof r.time === 'number' ? r.time : Number(r.time)) / 1000;
+export function billFreightFen(r: Pick<BillOrder, 'time' | 'amount' | 'offer' | 'zmoney' | 'logisticId'>): number {
+  const t = (r.time ?? Number.NaN) / 1000;
   const zmoney = fen(r.zmoney);
-  if (t < BEFORE_2019_04_11) return fen(r.offer) === 0 ? fen(r.amount) : fen(r.amount) - 100;
+  // Only a declared value that reads as 0 is none: an absent or unreadable one counts as declared.
+  if (t < BEFORE_2019_04_11) return r.offer !== null && fen(r.offer) === 0 ? fen(r.amount) : fen(r.amount) - 100;
   if (t > AFTER_2019_07_26 && t < BEFORE_2019_08_01) return zmoney;
-  const deppon = typeof r.logisticId === 'string' && r.logisticId !== '';
+  const deppon = r.logisticId !== '';
   if (deppon && !(t < DEPPON_FULL_FROM)) return zmoney;
   return timesFactor(zmoney, 0.85);
 }
@@ -59,7 +86,7 @@ export interface FeeLines {
 }
 
 /** A courier fee's lines in fen; the premium is the one the order detail shows, and the total adds it. */
-export function feeLines(r: Record<string, unknown>, reduce: number): FeeLines {
+export function feeLines(r: BillOrder, reduce: number): FeeLines {
   const freight = billFreightFen(r);
   const premium = premiumOf(r.offer) * 100;
   const packing = fen(r.bzMoney);
@@ -100,7 +127,7 @@ export function headerAmount(info: Record<string, unknown>, category: DetailCate
 }
 
 /** The waybill number of a record: `mailno` of its parsed `sfMessage`, or none. */
-export function waybillOf(info: Record<string, unknown>): string {
+export function waybillOf(info: { sfMessage?: unknown }): string {
   const m = info.sfMessage;
   if (!isRecord(m as Json)) return '';
   const mailno = (m as Record<string, unknown>).mailno;
@@ -122,11 +149,47 @@ const parsed = (v: unknown): unknown => {
   }
 };
 
-/** `/selectSFOrderDetailsByAuthNo` read: an order record with its texts parsed and `showTime` stamped. */
-export function readDetailOrder(a: Json): Record<string, unknown> | undefined {
-  if (!isRecord(a) || typeof a.authNo !== 'string') return undefined;
-  const time = typeof a.time === 'number' ? a.time : Number.NaN;
-  return { ...a, sfMessage: parsed(a.sfMessage), sfRequestOrder: parsed(a.sfRequestOrder), showTime: Number.isFinite(time) ? showTimeOf(time) : '' };
+const parsedRecord = (v: unknown): Record<string, unknown> | null => {
+  const p = parsed(v);
+  return typeof p === 'object' && p !== null && !Array.isArray(p) ? (p as Record<string, unknown>) : null;
+};
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/**
+ * An order record as the bill detail reads it, with its texts parsed. `stamp`: the display time is
+ * made from `time` (a record the server sent); otherwise the record's own is kept (one handed in).
+ */
+export function billOrderOf(a: Record<string, unknown>, stamp: boolean): BillOrder | undefined {
+  if (typeof a.authNo !== 'string') return undefined;
+  const time = typeof a.time === 'number' && Number.isFinite(a.time) ? a.time : null;
+  const message = parsedRecord(a.sfMessage);
+  const mailno = message?.mailno;
+  const sfMessage = message === null ? null : { mailno: typeof mailno === 'string' || typeof mailno === 'number' ? String(mailno) : '' };
+  const sfRequestOrder = parsedRecord(a.sfRequestOrder) as Partial<OrderAddresses> | null;
+  const showTime = stamp ? (time === null ? '' : showTimeOf(time)) : text(a.showTime);
+  const coupon = a.couponsType;
+  const couponsType = typeof coupon === 'number' || (typeof coupon === 'string' && coupon.trim() !== '') ? Number(coupon) : Number.NaN;
+  return {
+    authNo: a.authNo,
+    time,
+    amount: amountOf(a.amount),
+    offer: amountOf(a.offer),
+    zmoney: amountOf(a.zmoney),
+    bzMoney: amountOf(a.bzMoney),
+    otherMoney: amountOf(a.otherMoney),
+    logisticId: text(a.logisticId),
+    couponsType: Number.isFinite(couponsType) ? couponsType : null,
+    sfMessage,
+    sfRequestOrder,
+    showTime,
+    record: { ...a, sfMessage: message ?? undefined, sfRequestOrder: sfRequestOrder ?? undefined, showTime },
+  };
+}
+
+/** `/selectSFOrderDetailsByAuthNo` read: the order with its texts parsed and `showTime` stamped. */
+export function readDetailOrder(a: Json): BillOrder | undefined {
+  return isRecord(a) ? billOrderOf(a as Record<string, unknown>, true) : undefined;
 }
 
 /** `/getRechargeRecord` read: the coupon type used, 0 for none. */

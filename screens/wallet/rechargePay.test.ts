@@ -38,6 +38,9 @@ function fake(setup: { deposit?: Reply; recharge?: Reply; pay?: unknown } = {}) 
     closeSheet: () => events.push('close sheet'),
     openDeposit: () => events.push('deposit dialog'),
     succeeded: () => events.push('success dialog'),
+    reload: async () => {
+      events.push('reload');
+    },
   });
   return { step, events };
 }
@@ -54,7 +57,7 @@ test.each<[string, Parameters<typeof fake>[0], string[]]>([
   ['a short answer is a message', { recharge: '请先缴纳押金' }, [ASK, ...PAID, 'toast info 请先缴纳押金 2s']],
   ['fifteen characters are still a message', { recharge: '一二三四五六七八九十一二三四五' }, [ASK, ...PAID, 'toast info 一二三四五六七八九十一二三四五 2s']],
   ['a refused order', { recharge: { status: 400, message: '金额不正确' } }, [ASK, ...PAID, 'toast info 支付失败，请重试 2s']],
-  ['no connection for the order', { recharge: new Error('offline') }, [ASK, ...PAID, 'toast info 网络连接失败，请检查网络 2s']],
+  ['no connection for the order: the coupons are loaded again', { recharge: new Error('offline') }, [ASK, ...PAID, 'reload', 'toast info 网络连接失败，请检查网络 2s']],
   ['payment not completed', { pay: { resultStatus: '4000', result: '' } }, [ASK, ...PAID, 'pay the order text', 'toast fail 充值失败！ 1s']],
   ['the person cancels', { pay: new Error('用户中途取消') }, [ASK, ...PAID, 'pay the order text', 'toast fail 取消充值！ 1s']],
   ['another payment error', { pay: new Error('boom') }, [ASK, ...PAID, 'pay the order text', 'toast fail 充值失败，请重试 2s']],

@@ -22,6 +22,8 @@ interface RechargePayPorts {
   openDeposit(): void;
   /** Paid: the success dialog. */
   succeeded(): void;
+  /** Loads again what a recharge order that got no answer may have changed (the coupons); never rejects. */
+  reload(): Promise<void>;
 }
 
 /** The sheet's "确认充值": one run at a time, so a double tap pays once. */
@@ -52,8 +54,11 @@ export function createRechargePay(ports: RechargePayPorts) {
     const loading = ui.loading(RECHARGE_TEXTS.wait);
     const answer = await ports.rechargeOrder(phone, { ...order, body: ports.makeRechargeNumber() });
     ui.endLoading(loading);
-    if (answer.kind === 'cannot-connect') ui.toast('info', NETWORK_FAILURE_TEXT, 2);
-    else if (answer.kind !== 'ok') ui.toast('info', RECHARGE_TEXTS.refused, 2);
+    if (answer.kind === 'cannot-connect') {
+      // "确认充值" takes a tap again only once the screen shows what the server holds now.
+      await ports.reload();
+      ui.toast('info', NETWORK_FAILURE_TEXT, 2);
+    } else if (answer.kind !== 'ok') ui.toast('info', RECHARGE_TEXTS.refused, 2);
     else if (answer.value.length < ORDER_TEXT_MIN) ui.toast('info', answer.value, 2);
     else await pay(answer.value);
   }

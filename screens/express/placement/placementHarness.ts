@@ -40,6 +40,8 @@ export interface HarnessSetup {
   state?: Partial<OrderState>;
   /** The screen's state follows the patches one step late, as a dispatch does. */
   lagging?: boolean;
+  /** How long the screen's reload takes: it settles with this promise. */
+  reload?: Promise<void>;
 }
 
 export const okOrder = (mailno = 'QWD0001', logisticID?: string): OrderOutcome => ({
@@ -151,6 +153,10 @@ export function fakePlacement(setup: HarnessSetup = {}, screen?: HarnessScreen) 
     },
     now: () => NOW,
     digit: () => 7,
+    reload: async () => {
+      events.push('reload');
+      await setup.reload;
+    },
   };
   return {
     ports,

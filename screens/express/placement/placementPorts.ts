@@ -22,9 +22,12 @@ export const kitPlacementUi: PlacementUi = {
   },
 };
 
-export function placementNavigation(navigation: Pick<AppNavigation, 'navigate'> & Resettable): PlacementNav {
+export function placementNavigation(navigation: Pick<AppNavigation, 'navigate'> & Resettable, placed?: () => void): PlacementNav {
   return {
-    toOrderOk: (params) => navigateTo(navigation, 'ExpressOrderOk', params),
+    toOrderOk: (params) => {
+      placed?.();
+      navigateTo(navigation, 'ExpressOrderOk', params);
+    },
     toRecharge: () => navigateTo(navigation, 'Recharge', { pageLevel: '2' }),
     toAgreement: (document) => navigateTo(navigation, 'Agreement', { document }),
     resetToStart: () => {
@@ -38,6 +41,9 @@ export function placementPortsFor(screen: {
   read: PlacementPorts['read'];
   patch: PlacementPorts['patch'];
   navigation: Pick<AppNavigation, 'navigate'> & Resettable;
+  reload: PlacementPorts['reload'];
+  /** Told when an order was placed, just before its result page opens. */
+  placed?: () => void;
 }): PlacementPorts {
   return {
     read: screen.read,
@@ -45,7 +51,8 @@ export function placementPortsFor(screen: {
     requests: apiPlacementRequests,
     pay: (orderText) => Alipay.pay(orderText),
     ui: kitPlacementUi,
-    nav: placementNavigation(screen.navigation),
+    nav: placementNavigation(screen.navigation, screen.placed),
     now: () => Date.now(),
+    reload: screen.reload,
   };
 }

@@ -1,6 +1,7 @@
 import {
   AUTH_NO,
   authorised,
+  deferred,
   harness,
   okOrder,
   paid,
@@ -58,8 +59,9 @@ describe('the pay step after the insurance choice', () => {
     ['a failure deposit answer in the wallet order stops', { state: jPay, deposit: ((n = 0) => () => (n++ === 0 ? '信用减免' : { status: 500 }))() }, [...CHECKS, DEPOSIT, ...CHECKS, DEPOSIT]],
     ['no connection ends the road with the network toast', { state: jPay, balance: new Error('Network request failed') }, [CHECKS[0], NETWORK]],
     ['no connection for the deposit state', { state: jPay, deposit: new Error('Network request failed') }, [...CHECKS, DEPOSIT, NETWORK]],
-    ['receiver pays, no connection for the order', { state: dPay, order: new Error('Network request failed') }, ['loading 请稍等', `order jd ${RECEIVER_NO} alipay=0 insured=1`, 'end loading', NETWORK]],
-    ['wallet, no connection for the order', { state: jPay, order: new Error('Network request failed') }, [...CHECKS, DEPOSIT, ...CHECKS, DEPOSIT, ...walletBooked().slice(0, 3), NETWORK]],
+    // An order that got no answer may have been booked: the coupons are loaded again first.
+    ['receiver pays, no connection for the order', { state: dPay, order: new Error('Network request failed') }, ['loading 请稍等', `order jd ${RECEIVER_NO} alipay=0 insured=1`, 'end loading', 'reload', NETWORK]],
+    ['wallet, no connection for the order', { state: jPay, order: new Error('Network request failed') }, [...CHECKS, DEPOSIT, ...CHECKS, DEPOSIT, ...walletBooked().slice(0, 3), 'reload', NETWORK]],
     ['an unknown pay mode does nothing', { state: { expressMode: { ...jPay.expressMode, type: 'x_pay' as 'j_pay' } } }, []],
   ])('%s', async (_name, setup, expected) => {
     const h = await choose(setup);
@@ -74,6 +76,23 @@ describe('the pay step after the insurance choice', () => {
     const h = await choose(setup);
     expect(h.events.slice(-2)).toEqual(['end loading', ...tail]);
     expect(h.toOrderOk).toEqual([]);
+  });
+
+  test('after an order with no answer the button takes no tap until the coupons are loaded again', async () => {
+    const reload = deferred<void>();
+    const h = harness({ state: dPay, order: new Error('Network request failed'), reload: reload.promise });
+    const first = h.road.choosePayMethod(1);
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(h.events.at(-1)).toBe('reload');
+    expect(h.road.isLocked()).toBe(true);
+    await h.road.choosePayMethod(1);
+    expect(h.orders).toHaveLength(1);
+    reload.resolve();
+    await first;
+    expect(h.events.at(-1)).toBe(NETWORK);
+    expect(h.road.isLocked()).toBe(false);
+    await h.road.choosePayMethod(1);
+    expect(h.orders).toHaveLength(2);
   });
 
   test('the insurance choice of the tap goes with the order, even before the state shows it', async () => {
@@ -126,7 +145,7 @@ describe('the per-order authorisation', () => {
     ['9000 without an authorisation number', { pay: paid() }, ['pay auth-order', 'toast fail 错误101 2s']],
     ['a junk payment result', { pay: 'nonsense' }, ['pay auth-order', 'toast fail 错误101 2s']],
     ['an empty order text', { authOrder: '' }, ['toast fail 错误101 2s']],
-    ['no connection for the order text', { authOrder: new Error('Network request failed') }, [NETWORK]],
+    ['no connection for the order text', { authOrder: new Error('Network request failed') }, ['reload', NETWORK]],
   ])('%s', async (_name, setup, tail) => {
     const h = await run(setup);
     expect(h.events).toEqual([alipayBooked[0], ...tail]);
@@ -145,12 +164,12 @@ describe('the per-order authorisation', () => {
     expect(h.events.slice(-1)).toEqual(['→ resetToStart']);
   });
 
-  test.each<[string, HarnessSetup, string]>([
-    ['the carrier refuses', { order: { res: false, message: '超出服务范围' } }, '超出服务范围'],
-    ['the order request gets no answer', { order: new Error('Network request failed') }, '错误101'],
-  ])('%s after the money was frozen: an alert with the authorisation number, nothing more sent', async (_name, setup, text) => {
+  test.each<[string, HarnessSetup, string, string[]]>([
+    ['the carrier refuses', { order: { res: false, message: '超出服务范围' } }, '超出服务范围', []],
+    ['the order request gets no answer', { order: new Error('Network request failed') }, '错误101', ['reload']],
+  ])('%s after the money was frozen: an alert with the authorisation number, nothing more sent', async (_name, setup, text, reload) => {
     const h = await run(setup);
-    expect(h.events.slice(-3)).toEqual([`order jd ${AUTH_NO} alipay=1 insured=1`, 'end loading', 'alert 下单失败']);
+    expect(h.events.slice(-3 - reload.length)).toEqual([`order jd ${AUTH_NO} alipay=1 insured=1`, 'end loading', ...reload, 'alert 下单失败']);
     expect(h.alerts[0].message).toBe(`${text}\n支付宝授权号：${AUTH_NO}\n请联系客服解冻`);
     expect(h.toOrderOk).toEqual([]);
   });

@@ -84,6 +84,11 @@ export interface PlacementPorts {
   now(): number;
   /** One random decimal digit, for order numbers. */
   digit?: () => number;
+  /**
+   * Loads again what an order or authorisation request that got no answer may have changed (the
+   * coupons); the order button takes taps again once it is done. Never rejects.
+   */
+  reload(): Promise<void>;
 }
 
 export type PlacementRoad = ReturnType<typeof createPlacementRoad>;
@@ -110,6 +115,12 @@ export function createPlacementRoad(
   function cannotConnect(hold: { release(): void }) {
     hold.release();
     ui.toast('info', NETWORK_FAILURE_TEXT, 2);
+  }
+
+  /** A request that books or moves money got no answer: the screen reloads before the next tap. */
+  async function lostAnswer(hold: { release(): void }) {
+    await ports.reload();
+    cannotConnect(hold);
   }
 
   /** A result that ends the road: a refusal silently, a lost connection with the toast. */
@@ -150,7 +161,7 @@ export function createPlacementRoad(
     const r = await requests.placeOrder(s.expressCompany, s, orderInputsOf(s, insured, byAlipay, orderNumber));
     ui.endLoading(loading);
     if (r.kind === 'cannot-connect') {
-      cannotConnect(hold);
+      await lostAnswer(hold);
       return;
     }
     const outcome = outcomeOf(r);
@@ -208,7 +219,7 @@ export function createPlacementRoad(
     ports.patch({ visibleAccount: false });
     const answer = await requests.authorisationOrder(phone(), TEXTS.orderAuthTitle);
     if (answer.kind === 'cannot-connect') {
-      cannotConnect(hold);
+      await lostAnswer(hold);
       return;
     }
     if (answer.kind === 'refused') {
@@ -237,6 +248,7 @@ export function createPlacementRoad(
       toResult(orderOkParams(s, insured, outcome.message.mailno, authNo, outcome.message.logisticID));
       return;
     }
+    if (r.kind === 'cannot-connect') await ports.reload();
     hold.release();
     ui.alert(TEXTS.frozenTitle, frozenOrderText(outcome.message, authNo));
   }

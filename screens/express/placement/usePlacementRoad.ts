@@ -10,6 +10,10 @@ interface PlacementScreen {
   /** Applies the road's changes to the screen's state (dialog flags, `clickIf`, …). */
   patch: (patch: PlacementPatch) => void;
   navigation: Pick<AppNavigation, 'navigate'> & Resettable;
+  /** Loads again what an order that got no answer may have changed. */
+  reload?: () => Promise<void>;
+  /** Told when an order was placed, just before its result page opens. */
+  placed?: () => void;
   /** Ports of one's own (tests); the app's client, payment module and kit otherwise. */
   makePorts?: (screen: { read: () => PlacementState; patch: (patch: PlacementPatch) => void }) => PlacementPorts;
 }
@@ -32,7 +36,14 @@ export function usePlacementRoad(screen: PlacementScreen): PlacementRoad {
         read: () => latest.current.state,
         patch: (p: PlacementPatch) => latest.current.patch(p),
       };
-      const make = latest.current.makePorts ?? ((s: typeof own) => placementPortsFor({ ...s, navigation: latest.current.navigation }));
+      const make =
+        latest.current.makePorts ??
+        ((s: typeof own) => placementPortsFor({
+          ...s,
+          navigation: latest.current.navigation,
+          reload: async () => latest.current.reload?.(),
+          placed: () => latest.current.placed?.(),
+        }));
       built.current = createPlacementRoad(make(own));
     }
     return built.current;

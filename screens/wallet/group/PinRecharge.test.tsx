@@ -253,6 +253,15 @@ describe('an open group', () => {
     expect(moves(navigation)).toEqual([['PinProgress', { pageLevel: '5' }]]);
   });
 
+  test('" 发  布 " asks on two lines; its success names where to follow the group', async () => {
+    await mount({ orderNo: 'G1' }, { ...routes(), 'POST /UpdateOpenType': '"success"' });
+    fireEvent.press(button(' 发  布 '));
+    expect(screen.getByText('是否发布此拼单充值活动\n至拼单市场，让寄岚用户一起拼单？')).toBeTruthy();
+    fireEvent.press(button('是'));
+    await settle();
+    expect(screen.getByText('您可在‘我的钱包’->‘拼单进度’中查看情况')).toBeTruthy();
+  });
+
   test('"分享拼单" hands WeChat the join card; without WeChat "请安装微信后再试"', async () => {
     await mount({ orderNo: 'G1' }, routes());
     fireEvent.press(button('分享拼单'));
@@ -291,6 +300,25 @@ describe('an open group', () => {
     rerender(<PinRecharge navigation={navigation as never} route={{ key: 'PinRecharge-1', name: 'PinRecharge', params: { orderNo: 'G2' } }} now={() => clock} />);
     await settle();
     expect(sent('/getPinDan').at(-1)).toEqual({ orderNo: 'G2' });
+  });
+
+  test('a load stops the running countdown: while it waits the banner stands still, its answer starts it again', async () => {
+    const { navigation, f } = await mount({ orderNo: 'G1' }, routes());
+    await after(1000);
+    const banner = () => screen.getByText(/^距离结束时间：/).props.children as string;
+    const before = banner();
+    await after(1000);
+    expect(banner()).not.toBe(before);
+    let answer: (text: string) => void = () => undefined;
+    f.set('GET /getPinDan', () => new Promise<string>((r) => (answer = r)));
+    act(() => navigation.emit('focus'));
+    await settle();
+    const waiting = banner();
+    await after(3000);
+    expect(banner()).toBe(waiting);
+    await act(async () => answer(recordText([{ userPhone: ME, amount: 1500 }])));
+    await after(1000);
+    expect(banner()).not.toBe(waiting);
   });
 
   test('a lost connection on the opening load shows the network toast', async () => {

@@ -47,6 +47,19 @@ test('unpaid: the state from the first partner, "未支付", no expected reward,
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
+test('a share order with no answer loads the group again before the network toast', async () => {
+  const g = openGroup();
+  const { f } = await mount({ ...g.routes, 'POST /alipay': new Error('Network request failed') });
+  fireEvent.press(button('参与拼单'));
+  await settle();
+  fireEvent.press(screen.getAllByRole('button', { name: '支 付' }).at(-1)!);
+  await settle();
+  const paths = f.requests().map((r) => r.path).filter((p) => p !== '/buttonNum');
+  expect(paths.slice(paths.indexOf('/alipay'))).toEqual(['/alipay', '/getPinDan', '/selectCrowdordering']);
+  expect(text('网络连接失败，请检查网络')).toBeTruthy();
+  expect(native.Alipay!.pay).not.toHaveBeenCalled();
+});
+
 test('joining with 1500 of 4500 open: the group number as body; after "确 认" the own share and only "分享拼单"', async () => {
   const g = openGroup();
   const { sent } = await mount(g.routes);

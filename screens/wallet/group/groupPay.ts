@@ -40,6 +40,8 @@ export interface GroupPayPorts {
   setLocked(locked: boolean): void;
   now(): number;
   later(run: () => void, ms: number): void;
+  /** Loads the group again after an order request that got no answer; never rejects. */
+  reload(): Promise<void>;
 }
 
 /** `toPayPin`: a tap while the lock holds does nothing, so a double tap or a slow answer pays once. */
@@ -71,8 +73,11 @@ export function createGroupPay(ports: GroupPayPorts) {
     const loading = ui.loading(GROUP_PAY_TEXTS.wait);
     const answer = await ports.paymentOrder(phone, { body, target: ports.target(), amount: ports.share() });
     ui.endLoading(loading);
-    if (answer.kind === 'cannot-connect') ui.toast(NETWORK_FAILURE_TEXT, 2);
-    else if (answer.kind === 'ok') await payOrder(answer.value, body);
+    if (answer.kind === 'cannot-connect') {
+      // The lock holds until the group is shown as the server holds it now.
+      await ports.reload();
+      ui.toast(NETWORK_FAILURE_TEXT, 2);
+    } else if (answer.kind === 'ok') await payOrder(answer.value, body);
   }
 
   return {

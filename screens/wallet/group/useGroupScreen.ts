@@ -110,6 +110,11 @@ export function useGroupScreen({ kind, navigation, initial, makeRechargeNumber =
     [kind, stopTimer, live, startCountdown],
   );
 
+  // The pay step is made once; it reloads through the latest load.
+  const reload = useLatest(async () => {
+    await load(false).catch((e) => log.error('group not loaded:', (e as Error).message));
+  });
+
   const runLoad = useCallback(
     (byPerson: boolean) => {
       load(byPerson).catch((e) => log.error('group not loaded:', (e as Error).message));
@@ -190,6 +195,7 @@ export function useGroupScreen({ kind, navigation, initial, makeRechargeNumber =
       },
       now: () => latest.current.now(),
       later: (run, ms) => setTimeout(run, ms),
+      reload: () => reload.current(),
     }),
     deposit: createDepositStep(
       {
