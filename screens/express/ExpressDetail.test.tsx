@@ -149,13 +149,13 @@ describe('loading and copying', () => {
     copy.mockClear();
     mount(paramsOf(record(over)));
     await settle();
-    fireEvent.press(screen.getByLabelText('复制运单号'));
+    fireEvent.press(screen.getByLabelText(/复制运单号$/));
     await settle();
     expect(copy.mock.calls).toEqual([['QWD0001']]);
     expect(screen.getByText('运单号复制成功！')).toBeTruthy();
     resetOverlays();
     copy.mockResolvedValueOnce(false);
-    fireEvent.press(screen.getByLabelText('复制运单号'));
+    fireEvent.press(screen.getByLabelText(/复制运单号$/));
     await settle();
     expect(screen.queryByText('运单号复制成功！')).toBeNull();
   });

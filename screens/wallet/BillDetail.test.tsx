@@ -94,8 +94,13 @@ test('a failed lookup leaves the header alone with a message; a record handed in
   resetOverlays();
   screen.unmount();
   const handed = { ...RECORD, sfMessage: undefined, sfRequestOrder: PARTIES, showTime: '2026-03-04 09:05', couponsType: 5 };
-  const { sent } = await mount(handed, { 'POST /SFrouteSelect': SF_ROUTE });
+  // Mounted and settled with no await between: the session is read already, so the screen's load
+  // would otherwise land between the two, outside act.
+  const f = installFakeFetch({ 'POST /SFrouteSelect': SF_ROUTE });
+  await storeUser();
+  mountWallet(BillDetail, 'BillDetail', { orderInfo: handed, pageLevel: '4' });
   await settle();
+  const sent = (path: string) => f.requests().filter((r) => r.path === path);
   expect(sent('/selectSFOrderDetailsByAuthNo')).toEqual([]);
   // A free-order coupon takes the whole amount; no sfMessage, no waybill number.
   line('优惠', '- 20 元');

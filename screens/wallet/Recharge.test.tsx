@@ -140,7 +140,7 @@ test('a deposit payment cancelled in Alipay says 用户取消支付, neither a f
   native.Alipay!.pay.mockRejectedValue(new Error('用户中途取消'));
   fireEvent.press(screen.getByRole('button', { name: '¥ 500' }));
   fireEvent.press(buttons('确认充值')[0]);
-  fireEvent.press(buttons('确认充值')[1]);
+  fireEvent.press(sheetConfirm());
   await settle();
   fireEvent.press(screen.getByRole('button', { name: '支付押金' }));
   await settle();
@@ -155,7 +155,7 @@ test('a recharge order with no answer loads the coupon count again before the ne
   const { f } = await mount({ pageLevel: '3' }, { 'POST /alipay': new Error('Network request failed'), 'POST /getCouponsNum': () => String(3 - counts++) });
   fireEvent.press(screen.getByRole('button', { name: '¥ 500' }));
   fireEvent.press(buttons('确认充值')[0]);
-  fireEvent.press(buttons('确认充值')[1]);
+  fireEvent.press(sheetConfirm());
   await settle();
   const paths = f.requests().map((r) => r.path).filter((p) => p !== '/buttonNum');
   expect(paths.slice(-2)).toEqual(['/alipay', '/getCouponsNum']);
