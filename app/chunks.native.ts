@@ -7,6 +7,7 @@ import type { LaterScreen } from './chunks.types';
 const later = (load: () => ComponentType<any>): LaterScreen => ({
   screen: load,
   prefetch: () => undefined,
+  loaded: () => true,
   ready: async () => undefined,
 });
 
@@ -46,4 +47,8 @@ export const pinProgress = later(() => require('../screens/wallet/group/PinProgr
 
 export function prefetchExpress(): void {
   // Nothing to fetch: the order screen is in the bundle.
+}
+
+export function whenIdle(run: () => void): void {
+  setTimeout(run, 0);
 }
