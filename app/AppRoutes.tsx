@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { AppInfo } from './AppInfo';
 import { navigationGate } from './chunkRules';
-import { prefetchExpress } from './chunks';
+import { afterPaint, prefetchExpress } from './chunks';
 import { navigationRef } from './navigationRef';
 import { NO_SWIPE_BACK, type RootStackParamList, type RouteName } from './routeParams';
 import { prefetchLaterScreens, screenReady, screens, whenScreenReady } from './screens';
@@ -21,6 +21,7 @@ const gate = navigationGate<NavigationAction>({
   isReady: screenReady,
   whenReady: whenScreenReady,
   dispatch: (action) => navigationRef.dispatch(action),
+  afterPaint,
 });
 
 function gatedRouter<S extends NavigationState, A extends NavigationAction>(original: Router<S, A>): Partial<Router<S, A>> {

@@ -124,6 +124,42 @@ describe('a move to a screen whose code is on its way', () => {
   });
 });
 
+describe('with a paint to wait for (the web)', () => {
+  function painted(readyNames: string[]) {
+    const frames: (() => void)[] = [];
+    const dispatched: MoveAction[] = [];
+    const gate = navigationGate<MoveAction>({
+      isReady: (n) => readyNames.includes(n),
+      whenReady: () => new Promise<void>(() => undefined),
+      dispatch: (a) => {
+        dispatched.push(a);
+        expect(gate.admit(a)).toBe(true);
+      },
+      afterPaint: (run) => frames.push(run),
+    });
+    return { gate, frames, dispatched };
+  }
+
+  test('a ready screen opened on top runs after the next paint; a replace runs at once', () => {
+    const { gate, frames, dispatched } = painted(['Account', 'Express']);
+    const a = open('Account', 'PUSH');
+    expect(gate.admit(a)).toBe(false);
+    expect(dispatched).toEqual([]);
+    frames.shift()!();
+    expect(dispatched).toEqual([a]);
+    expect(gate.admit(open('Express', 'REPLACE'))).toBe(true);
+    expect(frames).toEqual([]);
+  });
+
+  test('a back press before the paint drops it', () => {
+    const { gate, frames, dispatched } = painted(['Account']);
+    gate.admit(open('Account'));
+    expect(gate.admit(back)).toBe(true);
+    frames.shift()!();
+    expect(dispatched).toEqual([]);
+  });
+});
+
 describe('prefetchInTurn', () => {
   test('fetches one screen at a time, each at idle, skipping those in, and runs one round only', async () => {
     const idle: (() => void)[] = [];

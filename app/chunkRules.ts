@@ -26,6 +26,12 @@ export interface GateDeps<A extends MoveAction> {
   /** Runs a held action again, once its screen is ready or the hold ran out. */
   dispatch: (action: A) => void;
   holdMs?: number;
+  /**
+   * Where given (the web), a screen that is ready and opened on top runs once the next frame is
+   * painted, so the tap that asked for it paints its own answer first instead of waiting for the
+   * new screen.
+   */
+  afterPaint?: (run: () => void) => void;
 }
 
 export interface NavigationGate<A extends MoveAction> {
@@ -64,7 +70,14 @@ export function navigationGate<A extends MoveAction>(deps: GateDeps<A>): Navigat
       if (!MOVES.has(action.type)) return true;
       cancel();
       const name = openedRoute(action);
-      if (name === undefined || deps.isReady(name)) return true;
+      if (name === undefined) return true;
+      if (deps.isReady(name)) {
+        // A replace (the start handing over to the order screen) runs at once.
+        if (!deps.afterPaint || action.type === 'REPLACE') return true;
+        held = { action, timer: setTimeout(() => release(action), holdMs) };
+        deps.afterPaint(() => release(action));
+        return false;
+      }
       held = { action, timer: setTimeout(() => release(action), holdMs) };
       void deps.whenReady(name).then(() => release(action));
       return false;

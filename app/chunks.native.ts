@@ -49,6 +49,9 @@ export function prefetchExpress(): void {
   // Nothing to fetch: the order screen is in the bundle.
 }
 
+/** The phones draw a new screen in the tap's own turn. */
+export const afterPaint: ((run: () => void) => void) | undefined = undefined;
+
 export function whenIdle(run: () => void): void {
   setTimeout(run, 0);
 }

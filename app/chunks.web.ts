@@ -91,6 +91,11 @@ export function whenIdle(run: () => void): void {
   else setTimeout(run, 200);
 }
 
+/** Runs once the next frame has been painted. */
+export function afterPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
 /** Fetches the order screen's chunk once the page is idle, so that it never competes with the start. */
 export function prefetchExpress(): void {
   whenIdle(express.prefetch);
