@@ -1,12 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationAction, type NavigationState, type Router } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
 import { AppInfo } from './AppInfo';
-import { prefetchExpress } from './chunks';
+import { navigationGate } from './chunkRules';
+import { afterPaint, prefetchExpress } from './chunks';
 import { navigationRef } from './navigationRef';
 import { NO_SWIPE_BACK, type RootStackParamList, type RouteName } from '../services/routeParams';
-import { screens } from './screens';
+import { prefetchLaterScreens, screenReady, screens, whenScreenReady } from './screens';
 import { webLinking } from './webHistory';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -15,9 +16,33 @@ const ROUTES = Object.keys(screens) as RouteName[];
 
 const TITLE = { formatter: () => AppInfo.displayName };
 
-/** Once the start has moved on from its first screen, the order screen's chunk comes while the page is idle. */
+// A move to a screen whose code is on its way keeps the current screen while it comes (up to a second).
+const gate = navigationGate<NavigationAction>({
+  isReady: screenReady,
+  whenReady: whenScreenReady,
+  dispatch: (action) => navigationRef.dispatch(action),
+  afterPaint,
+});
+
+function gatedRouter<S extends NavigationState, A extends NavigationAction>(original: Router<S, A>): Partial<Router<S, A>> {
+  return {
+    getStateForAction: (state, action, options) => (gate.admit(action) ? original.getStateForAction(state, action, options) : state),
+  };
+}
+
+let shownKey: string | undefined;
+
+/**
+ * Once the start has moved on from its first screen, the order screen's chunk comes while the page is
+ * idle; once the order screen is drawn, the other screens' chunks follow. A screen that changed some
+ * way the router did not see (the browser's history) drops a held move.
+ */
 function onStateChange() {
-  if (navigationRef.getCurrentRoute()?.name !== 'Blank') prefetchExpress();
+  const route = navigationRef.getCurrentRoute();
+  if (route?.key !== shownKey) gate.cancel();
+  shownKey = route?.key;
+  if (route?.name !== 'Blank') prefetchExpress();
+  if (route?.name === 'Express') prefetchLaterScreens();
 }
 
 /** The app's one stack; every screen draws its own top bar except `My`. */
@@ -29,7 +54,7 @@ export default function AppRoutes() {
       documentTitle={TITLE}
       onStateChange={onStateChange}
     >
-      <Stack.Navigator initialRouteName="Blank" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName="Blank" screenOptions={{ headerShown: false }} UNSTABLE_router={gatedRouter}>
         {ROUTES.map((name) => (
           <Stack.Screen
             key={name}

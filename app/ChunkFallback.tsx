@@ -8,7 +8,7 @@ import { NETWORK_FAILURE_TEXT } from '../services/result';
 /** Drawn while a screen's chunk arrives: a white page with the spinner. */
 export function ChunkFallback() {
   return (
-    <View style={styles.page} accessibilityLabel="加载中">
+    <View style={styles.page} accessibilityLabel="加载中" testID="chunk-fallback">
       <ActivityIndicator size="large" color={KitColors.default} />
     </View>
   );

@@ -7,6 +7,7 @@ import type { LaterScreen } from './chunks.types';
 const later = (load: () => ComponentType<any>): LaterScreen => ({
   screen: load,
   prefetch: () => undefined,
+  loaded: () => true,
   ready: async () => undefined,
 });
 
@@ -46,4 +47,11 @@ export const pinProgress = later(() => require('../screens/wallet/group/PinProgr
 
 export function prefetchExpress(): void {
   // Nothing to fetch: the order screen is in the bundle.
+}
+
+/** The phones draw a new screen in the tap's own turn. */
+export const afterPaint: ((run: () => void) => void) | undefined = undefined;
+
+export function whenIdle(run: () => void): void {
+  setTimeout(run, 0);
 }

@@ -43,7 +43,7 @@ function chunk(load: () => Promise<ChunkModule>): LaterScreen {
       () => undefined,
       () => undefined,
     );
-  return { screen: () => Screen, prefetch: () => void ready(), ready };
+  return { screen: () => Screen, prefetch: () => void ready(), ready, loaded: () => loaded !== undefined };
 }
 
 // Screens that share most of their code share one chunk, so that code stays out of the common chunk.
@@ -84,9 +84,19 @@ export const pinMarket = chunk(() => groupScreens().then((m) => ({ default: m.Pi
 export const pinList = chunk(() => groupScreens().then((m) => ({ default: m.PinList })));
 export const pinProgress = chunk(() => groupScreens().then((m) => ({ default: m.PinProgress })));
 
+/** Runs once the page is idle (or after two seconds at the latest). */
+export function whenIdle(run: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (f: () => void, o?: { timeout: number }) => number }).requestIdleCallback;
+  if (idle) idle(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+}
+
+/** Runs once the next frame has been painted. */
+export function afterPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
 /** Fetches the order screen's chunk once the page is idle, so that it never competes with the start. */
 export function prefetchExpress(): void {
-  const idle = (globalThis as { requestIdleCallback?: (f: () => void, o?: { timeout: number }) => number }).requestIdleCallback;
-  if (idle) idle(express.prefetch, { timeout: 2000 });
-  else setTimeout(express.prefetch, 200);
+  whenIdle(express.prefetch);
 }

@@ -12,6 +12,7 @@ import { navigationRef } from './navigationRef';
 (globalThis as unknown as { __appid: () => string }).__appid = ServerConfig.getAppid;
 (globalThis as unknown as { __navigate: (name: string, params?: object) => void }).__navigate = (name, params) =>
   (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+(globalThis as unknown as { __back: () => void }).__back = () => navigationRef.goBack();
 (globalThis as unknown as { __route: () => string | undefined }).__route = () => navigationRef.getCurrentRoute()?.name;
 (globalThis as unknown as { __stack: () => string[] }).__stack = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 // Signs a record in without the sign-in screens, as a fresh start with it stored would.

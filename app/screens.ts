@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { prefetchInTurn } from './chunkRules';
+
 import {
   aboutUs,
   account,
@@ -34,15 +36,81 @@ import {
   tips,
   usepermission,
   userInfo,
+  whenIdle,
 } from './chunks';
+import type { LaterScreen } from './chunks.types';
 import type { RouteName } from '../services/routeParams';
 
 type Loader = () => ComponentType<any>;
 
+type StartRoute =
+  | 'Blank'
+  | 'NavigationBar1'
+  | 'NavigationBar2'
+  | 'NavigationBar3'
+  | 'NavigationBar4'
+  | 'NavigationBar5'
+  | 'Login'
+  | 'LoginFast'
+  | 'LoginCode';
+type LaterRoute = Exclude<RouteName, StartRoute>;
+
+/** The screens that load on first showing. */
+export const laterScreens: Record<LaterRoute, LaterScreen> = {
+  Messages: messages,
+  MessageDetail: messageDetail,
+  Tips: tips,
+  Usepermission: usepermission,
+  UserInfo: userInfo,
+  PasswordChange: passwordChange,
+  My: my,
+  Agreement: agreement,
+  AboutUs: aboutUs,
+  Help: help,
+  Answers: answers,
+  Express: express,
+  ExpressOrderOk: orderOk,
+  ExpressCancel: cancel,
+  ExpressSearch: history,
+  ExpressDetail: detail,
+  AddressHistory: addressBook,
+  Scanner: scanner,
+  Account: account,
+  Recharge: recharge,
+  RechargeReward: rechargeReward,
+  Redbag: redbag,
+  BillList: billList,
+  BillDetail: billDetail,
+  PinRecharge: pinRecharge,
+  PinRechargeJoin: pinRechargeJoin,
+  PinMarket: pinMarket,
+  PinList: pinList,
+  PinProgress: pinProgress,
+  AgentUsing: agentUsing,
+  AgentPostData: agentPostData,
+  AgentPostDataMore: agentPostDataMore,
+  AgentDetail: agentDetail,
+};
+
+// The order screen's own tabs first (钱包, 快递查询, 推广赚钱, the profile), then the rest as listed.
+const FIRST: LaterRoute[] = ['Account', 'ExpressSearch', 'AgentUsing', 'My'];
+const later: Partial<Record<string, LaterScreen>> = laterScreens;
+
+/** Once the order screen is drawn, every other screen's code comes while the page is idle, one at a time. */
+export const prefetchLaterScreens = prefetchInTurn(
+  [...new Set([...FIRST, ...(Object.keys(laterScreens) as LaterRoute[])])].map((n) => laterScreens[n]),
+  whenIdle,
+);
+
+/** Whether the route's screen can be drawn without waiting for its code. */
+export const screenReady = (name: string) => later[name]?.loaded() ?? true;
+
+/** Settles once the route's screen can be drawn (never rejects). */
+export const whenScreenReady = (name: string) => later[name]?.ready() ?? Promise.resolve();
+
 // The start screen, the guide and the sign-in screens come with the start; the rest load on first showing.
 /* eslint-disable @typescript-eslint/no-require-imports */
-
-export const screens: Record<RouteName, Loader> = {
+const startScreens: Record<StartRoute, Loader> = {
   Blank: () => require('./Blank').default,
   NavigationBar1: () => require('./Guide').guideScreens[0],
   NavigationBar2: () => require('./Guide').guideScreens[1],
@@ -52,37 +120,10 @@ export const screens: Record<RouteName, Loader> = {
   Login: () => require('../screens/account/Login').default,
   LoginFast: () => require('../screens/account/LoginFast').default,
   LoginCode: () => require('../screens/account/LoginCode').default,
-  Messages: messages.screen,
-  MessageDetail: messageDetail.screen,
-  Tips: tips.screen,
-  Usepermission: usepermission.screen,
-  UserInfo: userInfo.screen,
-  PasswordChange: passwordChange.screen,
-  My: my.screen,
-  Agreement: agreement.screen,
-  AboutUs: aboutUs.screen,
-  Help: help.screen,
-  Answers: answers.screen,
-  Express: express.screen,
-  ExpressOrderOk: orderOk.screen,
-  ExpressCancel: cancel.screen,
-  ExpressSearch: history.screen,
-  ExpressDetail: detail.screen,
-  AddressHistory: addressBook.screen,
-  Scanner: scanner.screen,
-  Account: account.screen,
-  Recharge: recharge.screen,
-  RechargeReward: rechargeReward.screen,
-  Redbag: redbag.screen,
-  BillList: billList.screen,
-  BillDetail: billDetail.screen,
-  PinRecharge: pinRecharge.screen,
-  PinRechargeJoin: pinRechargeJoin.screen,
-  PinMarket: pinMarket.screen,
-  PinList: pinList.screen,
-  PinProgress: pinProgress.screen,
-  AgentUsing: agentUsing.screen,
-  AgentPostData: agentPostData.screen,
-  AgentPostDataMore: agentPostDataMore.screen,
-  AgentDetail: agentDetail.screen,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export const screens: Record<RouteName, Loader> = {
+  ...startScreens,
+  ...(Object.fromEntries(Object.entries(laterScreens).map(([n, s]) => [n, s.screen])) as Record<LaterRoute, Loader>),
 };

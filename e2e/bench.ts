@@ -1,7 +1,8 @@
 // Reports (budgets printed, never enforced): start-up of this app against the blank app of the same stack, timed alternately in
 // one browser, the gzip size of the start chunk and of all JavaScript, and the cost of one client call, with
 // their budgets beside them.
-//   npm run bench   (BENCH_PORT, BENCH_RUNS, BENCH_CACHE and BENCH_BLANK override the defaults)
+//   npm run bench   (BENCH_PORT, BENCH_RUNS, BENCH_OPEN_RUNS, BENCH_CACHE and BENCH_BLANK override the defaults;
+//   BENCH_ONLY=start times the start alone, BENCH_ONLY=openings the screen openings alone)
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -13,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { benchHistory } from './benchHistory';
+import { benchOpenings } from './benchOpenings';
 import { launch } from './browser';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8102);
@@ -20,6 +22,7 @@ const BLANK_PORT = PORT + 1;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const BLANK_ORIGIN = `http://127.0.0.1:${BLANK_PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const ONLY = process.env.BENCH_ONLY;
 const SETTLE_MS = 250;
 // ../shared beside the repo (a worktree sits one level deeper).
 const BLANK_SOURCE =
@@ -228,12 +231,26 @@ async function main() {
     if (busy) throw new Error(`${origin} is already in use; stop that server or set BENCH_PORT`);
   }
   const blankDist = blankExport();
-  console.log('building this app (the normal export, and the test build for the client call) …');
-  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST], process.cwd(), { JL_SERVER_ORIGIN: ORIGIN });
-  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST_E2E], process.cwd(), {
-    JL_SERVER_ORIGIN: ORIGIN,
-    EXPO_PUBLIC_E2E: '1',
-  });
+  console.log('building this app (the normal export, and the test build for the client call and the openings) …');
+  if (ONLY !== 'openings') run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST], process.cwd(), { JL_SERVER_ORIGIN: ORIGIN });
+  if (ONLY !== 'start') {
+    run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST_E2E], process.cwd(), {
+      JL_SERVER_ORIGIN: ORIGIN,
+      EXPO_PUBLIC_E2E: '1',
+    });
+  }
+  if (ONLY === 'openings') {
+    const standin = startStandin(DIST_E2E);
+    const browser = await launch();
+    try {
+      await waitUp(ORIGIN);
+      await benchOpenings(browser, ORIGIN, line);
+    } finally {
+      await browser.close();
+      await stopStandin(standin).catch(() => undefined);
+    }
+    return;
+  }
 
   const files = jsFiles(DIST);
   const allGz = files.reduce((n, f) => n + gz(f), 0);
@@ -264,11 +281,12 @@ async function main() {
     line('nobody signed in, to "登录寄岚"', `${median(times.out).toFixed(0)} ms`);
     line('  ratio to the blank app', (median(times.out) / b).toFixed(2), 'budget <= 1.25');
     line('signed in, "跳过" pressed, to "快递寄件"', `${median(times.signed).toFixed(0)} ms`);
-    line('  ratio to the blank app', (median(times.signed) / b).toFixed(2), 'budget <= 1.25');
+    line('  ratio to the blank app', (median(times.signed) / b).toFixed(2), 'budget: median of 5 bench runs <= 1.20, none > 1.25');
     console.log('\nJavaScript (gzip)');
     line(`start chunk (${start.length} scripts at load)`, kb(startGz));
     line(`all JavaScript (${files.length} files)`, kb(allGz), 'budget <= 600 KB');
     line('blank app, all JavaScript', kb(blankGz));
+    if (ONLY === 'start') return;
 
     await stopStandin(standin);
     standin = startStandin(DIST_E2E);
@@ -278,6 +296,7 @@ async function main() {
     line('getWithout / bare fetch (median)', (cost.client / cost.bare).toFixed(2), 'floor 2.0, goal 2.1');
     console.log(`  (getWithout ${cost.client.toFixed(2)} ms, bare fetch ${cost.bare.toFixed(2)} ms)`);
     await benchHistory(browser, ORIGIN, line);
+    await benchOpenings(browser, ORIGIN, line);
   } finally {
     await browser.close();
     blank.close();

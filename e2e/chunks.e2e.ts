@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { browserPerFile, LOGIN_FAST, openApp, ORIGIN, shown, signedInRecord } from './browser';
+import { browserPerFile, control, LOGIN_FAST, openApp, ORIGIN, shown, signedInRecord } from './browser';
 
 const browserOf = browserPerFile();
 
@@ -16,6 +16,62 @@ const WATCH = `(() => {
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
+
+// In the page from its first script on: every moment a screen's chunk fallback enters the page.
+const WATCH_FALLBACK = `(() => {
+  if (window.top !== window) return;
+  window.__fallbacks = [];
+  new MutationObserver(() => {
+    const route = window.__route ? window.__route() : '?';
+    if (document.querySelector('[data-testid="chunk-fallback"]') && !window.__fallbacks.includes(route)) window.__fallbacks.push(route);
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+type Hooks = {
+  __navigate: (name: string, params?: object) => void;
+  __back: () => void;
+  __route: () => string | undefined;
+  __fallbacks: string[];
+};
+
+// Every route but the start screen, with params its screen can draw from (callbacks made in the page).
+const ROUTES = [
+  'Account', 'ExpressSearch', 'AgentUsing', 'My', 'Messages', 'MessageDetail', 'Tips', 'Usepermission', 'UserInfo',
+  'PasswordChange', 'Agreement', 'AboutUs', 'Help', 'Answers', 'ExpressOrderOk', 'ExpressCancel', 'ExpressDetail',
+  'AddressHistory', 'Scanner', 'Recharge', 'RechargeReward', 'Redbag', 'BillList', 'BillDetail', 'PinRecharge',
+  'PinRechargeJoin', 'PinMarket', 'PinList', 'PinProgress', 'AgentPostData', 'AgentPostDataMore', 'AgentDetail',
+  'NavigationBar1', 'NavigationBar2', 'NavigationBar3', 'NavigationBar4', 'NavigationBar5', 'Login', 'LoginFast', 'LoginCode',
+];
+
+const openRoute = (name: string, orderNo: string) =>
+  `(() => {
+  const noop = () => undefined;
+  const parties = { j_contact: '张三', j_mobile: '13800138000', j_province: '广东省', j_city: '深圳市', j_county: '南山区', j_address: '科技园1号',
+    d_contact: '李四', d_tel: '13900139000', d_province: '北京市', d_city: '北京市', d_county: '朝阳区', d_address: '建国路2号' };
+  const params = {
+    MessageDetail: { newUrl: location.origin + '/site/notice/1.html' },
+    Tips: { type: 1 },
+    UserInfo: { callback: noop },
+    Agreement: { document: 'user' },
+    Answers: { q: { qTitle: '如何寄件', qTime: '2027-01-01  10:00', qAnswer: '下单即可' } },
+    ExpressOrderOk: { mailno: 'SF100', bagCode: 'A1B2C3', orderid: 'o1', sfRequestOrder: JSON.stringify(parties), offer: '0',
+      standardMoney: 5.5, company: 'sf', logisticID: '', remark: '', pageLevel: '2' },
+    ExpressDetail: { orderInfo: { waybillNo: 'SF100', sfRequestOrder: parties, type: 1, packageNo: 'p_A1' }, sfRequestOrder: parties,
+      mailno: 'SF100', remark: 'p_A1', type: 1, pageLevel: '3' },
+    AddressHistory: { JSAddress: 'jAddress', callbackAddress: noop },
+    Scanner: { callback: noop },
+    Recharge: { pageLevel: '2' },
+    RechargeReward: { pageLevel: '2' },
+    BillDetail: { orderInfo: { 单号: 'R1', 金额: '100', 类型: '充值' } },
+    PinRecharge: { orderNo: '', targetPin: 10000 },
+    PinRechargeJoin: { orderNo: ${JSON.stringify(orderNo)} },
+    PinList: { QWText: '千元拼单' },
+    PinProgress: { pageLevel: '2' },
+    NavigationBar2: { pageLevel: '2' }, NavigationBar3: { pageLevel: '2' }, NavigationBar4: { pageLevel: '2' }, NavigationBar5: { pageLevel: '2' },
+    LoginCode: { phone: '13800138000' },
+  };
+  globalThis.__navigate(${JSON.stringify(name)}, params[${JSON.stringify(name)}]);
+})()`;
 
 const scriptsOf = (entries: { name: string; startTime: number }[]) => entries.filter((e) => e.name.endsWith('.js'));
 
@@ -63,6 +119,39 @@ describe('start chunks', () => {
     blocked = false;
     await shown(page, '重试').click();
     await shown(page, '快递寄件').waitFor();
+    await context.close();
+  });
+
+  test('after the start has idled 3 s, every route opens without its chunk fallback', async () => {
+    const { orderNo } = await control<{ orderNo: string }>('groups', { target: 5000, shares: [{ phone: '13900139000', amount: 1000 }] });
+    const context = await browserOf().newContext({ viewport: { width: 375, height: 667 } });
+    await context.addInitScript({ content: WATCH_FALLBACK });
+    await context.addInitScript((u) => {
+      // The app's page only, not the web views' framed pages.
+      if (window.top !== window || sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      localStorage.setItem('newDownload', '2');
+      localStorage.setItem('user', u);
+    }, await signedInRecord());
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(ORIGIN);
+    await shown(page, /^跳过/).click();
+    await shown(page, '快递寄件').waitFor();
+    await page.waitForTimeout(3000);
+    const route = () => page.evaluate(() => (globalThis as unknown as Hooks).__route());
+    for (const name of ROUTES) {
+      const from = await route();
+      await page.evaluate(openRoute(name, orderNo));
+      await page.waitForFunction((n) => (globalThis as unknown as Hooks).__route() === n, name, { timeout: 5000 });
+      // Two frames: the opened screen is drawn.
+      await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+      await page.evaluate(() => (globalThis as unknown as Hooks).__back());
+      await page.waitForFunction((f) => (globalThis as unknown as Hooks).__route() === f, from, { timeout: 2000 }).catch(() => undefined);
+    }
+    assert.deepEqual(await page.evaluate(() => (globalThis as unknown as Hooks).__fallbacks), []);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

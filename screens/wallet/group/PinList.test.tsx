@@ -65,15 +65,15 @@ async function sortBy(label: string) {
   await settle();
 }
 
-test('"千元拼单": every 5000 group in answer order from the first tick on, with masked initiators', async () => {
+test('"千元拼单": every 5000 group in answer order with the answer, with masked initiators, then a tick a second', async () => {
   const { loads, navigation } = await mount(() => JSON.stringify(MARKET));
   const [sent] = loads();
   expect([sent.method, new URL(sent.url).searchParams.get('type'), sent.headers.token]).toEqual(['POST', '拼单进行中', 'tok']);
   expect(screen.getByText('千元拼单')).toBeTruthy();
-  expect(opens()).toEqual([]);
-  await tick();
   expect(opens()).toEqual(['剩余3000元', '剩余1500元', '剩余500元', '剩余500元', '剩余4500元']);
   expect(screen.getAllByText('发起人：139 **** 5678')).toHaveLength(5);
+  expect(texts(/后结束$/)).toEqual(['40:00:00 s 后结束', '30:00:00 s 后结束', '20:00:00 s 后结束', '10:00:00 s 后结束', '47:00:00 s 后结束']);
+  await tick();
   expect(texts(/后结束$/)).toEqual(['39:59:59 s 后结束', '29:59:59 s 后结束', '19:59:59 s 后结束', '09:59:59 s 后结束', '46:59:59 s 后结束']);
   await tick();
   expect(texts(/后结束$/)[0]).toBe('39:59:58 s 后结束');
@@ -85,9 +85,9 @@ test('"剩余金额" orders by open amount, equal amounts by the earlier start; 
   const { loads } = await mount(() => JSON.stringify(MARKET));
   await tick();
   await sortBy('剩余金额');
-  expect(opens()).toEqual([]);
-  await tick();
   expect(opens()).toEqual(['剩余500元', '剩余500元', '剩余1500元', '剩余3000元', '剩余4500元']);
+  expect(texts(/后结束$/).slice(0, 2)).toEqual(['09:59:59 s 后结束', '19:59:59 s 后结束']);
+  await tick();
   expect(texts(/后结束$/).slice(0, 2)).toEqual(['09:59:58 s 后结束', '19:59:58 s 后结束']);
   expect(trigger()).toBe('剩余金额');
   expect(loads()).toHaveLength(1);

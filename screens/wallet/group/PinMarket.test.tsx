@@ -39,17 +39,18 @@ const tick = async (seconds = 1) => {
   await settle();
 };
 
-test('the soonest card and both sections from the first tick on; the request; the moves', async () => {
+test('the soonest card and both sections with the answer, then a tick a second; the request; the moves', async () => {
   // A and B equal in open amount, B started earlier; the least open 10000 group stays in its section.
   const answer = [group('A', 500, 40 * H), group('B', 500, 30 * H), group('C', 1000, 20 * H), group('W1', 4500, 10 * H, 10000), group('W2', 1500, 5 * H, 10000), group('W3', 3000, 9 * H, 10000)];
   const { loads, navigation } = await mount(() => JSON.stringify(answer));
   const [sent] = loads();
   expect([sent.method, new URL(sent.url).searchParams.get('type'), sent.headers.token]).toEqual(['POST', '拼单进行中', 'tok']);
   expect(screen.getByText('5000元拼单')).toBeTruthy();
-  expect(screen.queryByText('即将完成')).toBeNull();
+  expect(screen.getByText('即将完成')).toBeTruthy();
+  expect(screen.getByText('结束时间：30:00:00 s')).toBeTruthy();
+  expect(texts(/^距离结束：/)).toEqual(['距离结束：40:00:00 s', '距离结束：20:00:00 s', '距离结束：05:00:00 s', '距离结束：09:00:00 s']);
 
   await tick();
-  expect(screen.getByText('即将完成')).toBeTruthy();
   expect(screen.getByText('90 %')).toBeTruthy();
   expect(screen.getByText('结束时间：29:59:59 s')).toBeTruthy();
   expect(screen.getByText('目标：5000 元')).toBeTruthy();

@@ -54,6 +54,23 @@ describe('useCountdownTimer', () => {
     expect(second).toHaveBeenLastCalledWith(5);
   });
 
+  test('started at once: one tick at the start, then one a second; a false first tick leaves no timer', () => {
+    const { result } = renderHook(() => useCountdownTimer(() => 5));
+    const onTick = jest.fn(() => true);
+    act(() => result.current.start(onTick, true));
+    expect(onTick).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(999));
+    expect(onTick).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(onTick).toHaveBeenCalledTimes(2);
+    const done = jest.fn(() => false);
+    act(() => result.current.start(done, true));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(onTick).toHaveBeenCalledTimes(2);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   test('false from a tick, stop and unmount each end the timer', () => {
     const { result, unmount } = renderHook(() => useCountdownTimer());
     const once = jest.fn(() => false);

@@ -66,10 +66,14 @@ export const listCountdownText = (f: CountdownFields): string => `${f.hours}:${f
 export const TICK_MS = 1000;
 
 /**
- * The screen's one countdown timer. `start(onTick)` stops the running one first; `onTick(now)`
- * returns false to stop. The timer stops when the screen unmounts.
+ * The screen's one countdown timer. `start(onTick, atOnce)` stops the running one first; `onTick(now)`
+ * returns false to stop. With `atOnce` the first tick comes at the start, then one every second.
+ * The timer stops when the screen unmounts.
  */
-export function useCountdownTimer(now: () => number = Date.now): { start: (onTick: (nowMs: number) => boolean) => void; stop: () => void } {
+export function useCountdownTimer(now: () => number = Date.now): {
+  start: (onTick: (nowMs: number) => boolean, atOnce?: boolean) => void;
+  stop: () => void;
+} {
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const clock = useLatest(now);
   const stop = useCallback(() => {
@@ -77,8 +81,9 @@ export function useCountdownTimer(now: () => number = Date.now): { start: (onTic
     timer.current = null;
   }, []);
   const start = useCallback(
-    (onTick: (nowMs: number) => boolean) => {
+    (onTick: (nowMs: number) => boolean, atOnce = false) => {
       stop();
+      if (atOnce && !onTick(clock.current())) return;
       const id = setInterval(() => {
         // A tick of a timer already replaced does nothing.
         if (timer.current !== id) return;

@@ -11,7 +11,8 @@ export const useTick = (): number => useContext(TickContext);
 
 /**
  * The screen's one countdown timer over many rows, stopped on unmount. `run(starts, show, ended)`
- * replaces the running one; `show` runs at its first tick (the rows show from then on). When a row
+ * replaces the running one and ticks at once, then every second; `show` runs at that first tick, so
+ * the rows show with the answer that started it. When a row
  * reaches its end after time was left, the timer stops and `ended` runs once; when no row has time
  * left, it just stops.
  */
@@ -35,7 +36,7 @@ export function useRowCountdowns() {
           return false;
         }
         return step.outcome === 'running';
-      });
+      }, true);
     },
     [start],
   );

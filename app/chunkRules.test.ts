@@ -1,0 +1,194 @@
+import { HOLD_MS, navigationGate, openedRoute, prefetchInTurn, type MoveAction } from './chunkRules';
+
+const open = (name: string, type = 'NAVIGATE'): MoveAction => ({ type, payload: { name } });
+const back: MoveAction = { type: 'GO_BACK' };
+
+/** A gate over screens that are ready or not, whose fetches the test settles by hand. */
+function setup(readyNames: string[] = []) {
+  const ready = new Set(readyNames);
+  const fetches = new Map<string, () => void>();
+  const dispatched: MoveAction[] = [];
+  const gate = navigationGate<MoveAction>({
+    isReady: (n) => ready.has(n),
+    whenReady: (n) =>
+      new Promise<void>((ok) =>
+        fetches.set(n, () => {
+          ready.add(n);
+          ok();
+        }),
+      ),
+    dispatch: (a) => {
+      dispatched.push(a);
+      // The router sees the dispatched action at once, as the navigation container hands it on.
+      expect(gate.admit(a)).toBe(true);
+    },
+  });
+  return { gate, fetches, dispatched };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('openedRoute', () => {
+  test.each<[MoveAction, string | undefined]>([
+    [open('Account'), 'Account'],
+    [open('Account', 'PUSH'), 'Account'],
+    [open('Express', 'REPLACE'), 'Express'],
+    [open('Help', 'NAVIGATE_DEPRECATED'), 'Help'],
+    [back, undefined],
+    [{ type: 'POP', payload: { count: 1 } }, undefined],
+    [{ type: 'SET_PARAMS', payload: { params: {} } }, undefined],
+    [{ type: 'NAVIGATE', payload: { key: 'k' } }, undefined],
+  ])('%j opens %s', (action, name) => {
+    expect(openedRoute(action)).toBe(name);
+  });
+});
+
+describe('a move to a screen whose code is on its way', () => {
+  test('a screen already in, or an action that opens none, runs at once', () => {
+    const { gate, dispatched } = setup(['Account']);
+    for (const a of [open('Account'), back, { type: 'SET_PARAMS', payload: {} }, { type: 'POP_TO_TOP' }]) {
+      expect(gate.admit(a)).toBe(true);
+    }
+    expect(gate.held()).toBeUndefined();
+    expect(dispatched).toEqual([]);
+  });
+
+  test('keeps the current screen, and opens the screen once its code is in', async () => {
+    const { gate, fetches, dispatched } = setup();
+    const a = open('Account');
+    expect(gate.admit(a)).toBe(false);
+    expect(gate.held()).toBe(a);
+    await jest.advanceTimersByTimeAsync(HOLD_MS - 1);
+    expect(dispatched).toEqual([]);
+    fetches.get('Account')!();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(dispatched).toEqual([a]);
+    expect(gate.held()).toBeUndefined();
+    // The hold's end later does not open it a second time.
+    await jest.advanceTimersByTimeAsync(HOLD_MS);
+    expect(dispatched).toEqual([a]);
+  });
+
+  test('opens the screen with its fallback after one second when the code has not come', async () => {
+    const { gate, fetches, dispatched } = setup();
+    const a = open('My', 'PUSH');
+    gate.admit(a);
+    await jest.advanceTimersByTimeAsync(HOLD_MS - 1);
+    expect(dispatched).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(dispatched).toEqual([a]);
+    // The code arriving afterwards moves nothing.
+    fetches.get('My')!();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(dispatched).toEqual([a]);
+  });
+
+  test.each<[string, MoveAction]>([
+    ['a back press', back],
+    ['a pop', { type: 'POP', payload: { count: 1 } }],
+    ['a move to a screen that is in', open('Express')],
+    ['a reset', { type: 'RESET', payload: { routes: [] } }],
+  ])('%s meanwhile drops it', async (_, other) => {
+    const { gate, fetches, dispatched } = setup(['Express']);
+    gate.admit(open('Account'));
+    expect(gate.admit(other)).toBe(true);
+    expect(gate.held()).toBeUndefined();
+    fetches.get('Account')!();
+    await jest.advanceTimersByTimeAsync(HOLD_MS);
+    expect(dispatched).toEqual([]);
+  });
+
+  test('a second move to a screen on its way takes the place of the first', async () => {
+    const { gate, fetches, dispatched } = setup();
+    const first = open('Account');
+    const second = open('Help');
+    gate.admit(first);
+    await jest.advanceTimersByTimeAsync(600);
+    expect(gate.admit(second)).toBe(false);
+    fetches.get('Account')!();
+    // The first one's hold would have ended here; the second has its own full second.
+    await jest.advanceTimersByTimeAsync(HOLD_MS - 1);
+    expect(dispatched).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(dispatched).toEqual([second]);
+  });
+
+  test('a move dropped from outside the router (the browser history) does not open later', async () => {
+    const { gate, fetches, dispatched } = setup();
+    gate.admit(open('Account'));
+    gate.cancel();
+    fetches.get('Account')!();
+    await jest.advanceTimersByTimeAsync(HOLD_MS);
+    expect(dispatched).toEqual([]);
+  });
+});
+
+describe('with a paint to wait for (the web)', () => {
+  function painted(readyNames: string[]) {
+    const frames: (() => void)[] = [];
+    const dispatched: MoveAction[] = [];
+    const gate = navigationGate<MoveAction>({
+      isReady: (n) => readyNames.includes(n),
+      whenReady: () => new Promise<void>(() => undefined),
+      dispatch: (a) => {
+        dispatched.push(a);
+        expect(gate.admit(a)).toBe(true);
+      },
+      afterPaint: (run) => frames.push(run),
+    });
+    return { gate, frames, dispatched };
+  }
+
+  test('a ready screen opened on top runs after the next paint; a replace runs at once', () => {
+    const { gate, frames, dispatched } = painted(['Account', 'Express']);
+    const a = open('Account', 'PUSH');
+    expect(gate.admit(a)).toBe(false);
+    expect(dispatched).toEqual([]);
+    frames.shift()!();
+    expect(dispatched).toEqual([a]);
+    expect(gate.admit(open('Express', 'REPLACE'))).toBe(true);
+    expect(frames).toEqual([]);
+  });
+
+  test('a back press before the paint drops it', () => {
+    const { gate, frames, dispatched } = painted(['Account']);
+    gate.admit(open('Account'));
+    expect(gate.admit(back)).toBe(true);
+    frames.shift()!();
+    expect(dispatched).toEqual([]);
+  });
+});
+
+describe('prefetchInTurn', () => {
+  test('fetches one screen at a time, each at idle, skipping those in, and runs one round only', async () => {
+    const idle: (() => void)[] = [];
+    const order: string[] = [];
+    const settle = new Map<string, () => void>();
+    const screen = (name: string, loaded = false) => ({
+      loaded: () => loaded,
+      ready: () => {
+        order.push(name);
+        return new Promise<void>((ok) => settle.set(name, ok));
+      },
+    });
+    const start = prefetchInTurn([screen('a'), screen('b', true), screen('c')], (run) => idle.push(run));
+    start();
+    start();
+    expect(idle).toHaveLength(1);
+    expect(order).toEqual([]);
+    idle.shift()!();
+    expect(order).toEqual(['a']);
+    expect(idle).toHaveLength(0);
+    settle.get('a')!();
+    await Promise.resolve();
+    expect(order).toEqual(['a']);
+    idle.shift()!();
+    expect(order).toEqual(['a', 'c']);
+    settle.get('c')!();
+    await Promise.resolve();
+    idle.shift()!();
+    expect(order).toEqual(['a', 'c']);
+    expect(idle).toHaveLength(0);
+  });
+});

@@ -1,0 +1,113 @@
+/** How long a move to a screen whose code is still on its way keeps the current screen. */
+export const HOLD_MS = 1000;
+
+/** A navigation action as the router sees it: only its type and the route it opens are read. */
+export interface MoveAction {
+  type: string;
+  payload?: object;
+}
+
+// Actions that open a named route, and the other moves (a back press among them) that end a hold.
+const OPENS = new Set(['NAVIGATE', 'NAVIGATE_DEPRECATED', 'PUSH', 'REPLACE']);
+const MOVES = new Set([...OPENS, 'GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP', 'RESET', 'JUMP_TO']);
+
+/** The route an action opens, if it opens one by name. */
+export function openedRoute(action: MoveAction): string | undefined {
+  if (!OPENS.has(action.type)) return undefined;
+  const name = (action.payload as { name?: unknown } | undefined)?.name;
+  return typeof name === 'string' ? name : undefined;
+}
+
+export interface GateDeps<A extends MoveAction> {
+  /** Whether the route's screen can be drawn at once. */
+  isReady: (name: string) => boolean;
+  /** Settles once the route's screen can be drawn (never rejects: a failed fetch is left to the showing). */
+  whenReady: (name: string) => Promise<void>;
+  /** Runs a held action again, once its screen is ready or the hold ran out. */
+  dispatch: (action: A) => void;
+  holdMs?: number;
+  /**
+   * Where given (the web), a screen that is ready and opened on top runs once the next frame is
+   * painted, so the tap that asked for it paints its own answer first instead of waiting for the
+   * new screen.
+   */
+  afterPaint?: (run: () => void) => void;
+}
+
+export interface NavigationGate<A extends MoveAction> {
+  /** Whether the router runs the action now; false: it is held and the current screen stays. */
+  admit: (action: A) => boolean;
+  /** Drops a held action (the screen moved some other way). */
+  cancel: () => void;
+  held: () => A | undefined;
+}
+
+/**
+ * A move to a screen whose code has not arrived keeps the current screen until it has, for up to
+ * `holdMs`, then opens it with its fallback: the fallback never flashes for a chunk that arrives at
+ * once. Another move while one is held (a back press among them) drops the held one.
+ */
+export function navigationGate<A extends MoveAction>(deps: GateDeps<A>): NavigationGate<A> {
+  const holdMs = deps.holdMs ?? HOLD_MS;
+  let held: { action: A; timer: ReturnType<typeof setTimeout> } | undefined;
+  const released = new WeakSet<A>();
+
+  const cancel = () => {
+    if (held) clearTimeout(held.timer);
+    held = undefined;
+  };
+  const release = (action: A) => {
+    if (held?.action !== action) return;
+    cancel();
+    released.add(action);
+    deps.dispatch(action);
+  };
+
+  return {
+    admit(action) {
+      // Kept: the router may take the same action twice (a listener that changed the state meanwhile).
+      if (released.has(action)) return true;
+      if (!MOVES.has(action.type)) return true;
+      cancel();
+      const name = openedRoute(action);
+      if (name === undefined) return true;
+      if (deps.isReady(name)) {
+        // A replace (the start handing over to the order screen) runs at once.
+        if (!deps.afterPaint || action.type === 'REPLACE') return true;
+        held = { action, timer: setTimeout(() => release(action), holdMs) };
+        deps.afterPaint(() => release(action));
+        return false;
+      }
+      held = { action, timer: setTimeout(() => release(action), holdMs) };
+      void deps.whenReady(name).then(() => release(action));
+      return false;
+    },
+    cancel,
+    held: () => held?.action,
+  };
+}
+
+/** One fetch of a later screen's code, and whether it is in already. */
+export interface Fetchable {
+  loaded: () => boolean;
+  ready: () => Promise<void>;
+}
+
+/**
+ * Fetches the screens one at a time, each when the page is idle, skipping those already in; a
+ * second call while a round runs does nothing.
+ */
+export function prefetchInTurn(list: readonly Fetchable[], whenIdle: (run: () => void) => void): () => void {
+  let started = false;
+  return () => {
+    if (started) return;
+    started = true;
+    let i = 0;
+    const next = () => {
+      while (i < list.length && list[i].loaded()) i++;
+      const s = list[i++];
+      if (s) void s.ready().then(() => whenIdle(next));
+    };
+    whenIdle(next);
+  };
+}
