@@ -58,7 +58,7 @@ describe('a sign-in used elsewhere', () => {
       await page.waitForTimeout(1000);
       assert.equal(await checks(), before + 1, `${name}: one sign-in check`);
       assert.equal(await page.getByText(ELSEWHERE, { exact: true }).count(), 1, `${name}: one alert`);
-      await page.getByRole('alert', { name: ELSEWHERE }).getByRole('button', { name: '确认', exact: true }).click();
+      await page.getByRole('alertdialog', { name: ELSEWHERE }).getByRole('button', { name: '确认', exact: true }).click();
       await onRoute(page, 'LoginFast');
       assert.equal(await page.getByText(ELSEWHERE, { exact: true }).count(), 0, `${name}: no alert left`);
     }

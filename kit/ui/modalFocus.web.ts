@@ -55,7 +55,8 @@ const focus = (el: HTMLElement | null) => el?.focus({ preventScroll: true });
 /**
  * After an overlay closed, once the page has drawn without it: into the overlay below, else back to
  * what had the focus if it is still on the shown screen, else (the close went to another screen) to
- * that screen's first control, which may take a few frames to be drawn.
+ * that screen's first control. A close that navigates may draw the next screen a few frames later and
+ * hide the element focused now, so the check runs again for some frames.
  */
 function settleFocus(closed: Entry, tries = 0) {
   requestAnimationFrame(() => {
@@ -67,14 +68,12 @@ function settleFocus(closed: Entry, tries = 0) {
       return;
     }
     // Focus that moved on elsewhere stays; focus left in the closing panel (a drawer sliding out) does not.
-    if (active !== document.body && isShown(active) && !closed.panel()?.contains(active)) return;
-    if (isShown(closed.returnTo)) {
-      focus(closed.returnTo);
-      return;
+    const kept = active !== document.body && isShown(active) && !closed.panel()?.contains(active);
+    if (!kept) {
+      if (isShown(closed.returnTo)) focus(closed.returnTo);
+      else focus(stopsIn(document.body)[0] ?? null);
     }
-    const firstControl = stopsIn(document.body)[0];
-    if (firstControl) focus(firstControl);
-    else if (tries < 30) settleFocus(closed, tries + 1);
+    if (tries < 30) settleFocus(closed, tries + 1);
   });
 }
 
