@@ -87,16 +87,18 @@ test('a toast, loading or not, leaves no tap catcher when it goes', () => {
   expect(guards()).toBe(0);
 });
 
-test('an overlay opened while another closes lies above the catcher and takes taps', () => {
+test('an overlay opened while another closes lies below the catcher until it goes, then takes taps', () => {
   const { button } = opened.dialog();
   fireEvent.press(screen.getByText(button));
   const picked = jest.fn();
   act(() => void Modal.operation([{ text: '相册', onPress: picked }]));
-  fireEvent.press(screen.getByText('相册'));
-  expect(picked).toHaveBeenCalledTimes(1);
-  expect(guards()).toBe(2);
+  // The second tap of the double tap: caught, even though a new overlay opened under it.
+  const hosts = screen.UNSAFE_root.findAll((n) => n.props.testID === CLOSING_GUARD_TEST_ID || n.props.children === '相册');
+  expect(hosts.map((n) => (n.props.testID === CLOSING_GUARD_TEST_ID ? 'guard' : 'choice')).filter((v, i, a) => a.indexOf(v) === i)).toEqual(['choice', 'guard']);
   act(() => jest.advanceTimersByTime(CLOSING_GUARD_MS));
   expect(guards()).toBe(0);
+  fireEvent.press(screen.getByText('相册'));
+  expect(picked).toHaveBeenCalledTimes(1);
 });
 
 test('a screen pushed over an open sheet closes the sheet; once closed, a later push does nothing', () => {

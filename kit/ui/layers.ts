@@ -37,8 +37,13 @@ function emit() {
 }
 
 /** Drawing order: the layers as they were opened, the toast last. */
+/**
+ * Open overlays, then the tap catchers of closed ones (above an overlay opened in their 300 ms, which
+ * the second tap of a double tap would otherwise hit), then toasts.
+ */
 function ordered(list: readonly Layer[]): readonly Layer[] {
-  return [...list.filter((l) => l.slot !== 'toast'), ...list.filter((l) => l.slot === 'toast')];
+  const open = list.filter((l) => l.slot !== 'toast' && !l.closing);
+  return [...open, ...list.filter((l) => l.closing), ...list.filter((l) => l.slot === 'toast')];
 }
 
 export function addLayer(node: ReactNode, slot?: Layer['slot']): number {
@@ -60,7 +65,7 @@ export function removeLayer(key: number): void {
   const layer = layers.find((l) => l.key === key);
   if (!layer || layer.closing) return;
   if (layer.slot) return drop(key);
-  layers = layers.map((l) => (l.key === key ? { key, node: null, closing: true } : l));
+  layers = ordered(layers.map((l) => (l.key === key ? { key, node: null, closing: true } : l)));
   emit();
   closingTimers.set(
     key,
