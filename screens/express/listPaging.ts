@@ -40,8 +40,13 @@ interface PageTicket<R> {
   of: R[][];
 }
 
-/** The next page to load, or null when all are shown or one is loading. */
-export function nextPage<R>(list: OrderList<R>): PageTicket<R> | null {
+/**
+ * The next page to load, or null when all are shown or one is loading. `seen` is how many rows the
+ * view had drawn when it found its end: a page appended but not drawn yet leaves the old, shorter
+ * content at the end, and that reading must not ask for the page after.
+ */
+export function nextPage<R>(list: OrderList<R>, seen = list.shown.length): PageTicket<R> | null {
+  if (seen !== list.shown.length) return null;
   if (list.loading !== null || list.pageNow >= list.pages || list.pageNow >= list.page.length) return null;
   return { index: list.pageNow, rows: list.page[list.pageNow], of: list.page };
 }
@@ -62,3 +67,24 @@ export const abortNextPage = <R>(list: OrderList<R>, t: PageTicket<R>): OrderLis
 
 /** All pages shown: the footer says so. */
 export const allShown = <R>(list: OrderList<R>): boolean => list.pageNow >= list.pages;
+
+/** How near the end, in visible heights, a scroll asks for the next page. */
+export const END_THRESHOLD = 0.1;
+
+/** A list's scroll reading: how far down it is, how much of it shows, how long its content is. */
+export interface ScrollReading {
+  offset: number;
+  visible: number;
+  content: number;
+}
+
+/**
+ * Whether a scroll has come within `threshold` visible heights of the content's end. The screen
+ * asks on each scroll rather than leaving it to the list's own end check alone: that one waits for
+ * the list's window of drawn rows, which lags behind a page just shown, and a scroll made meanwhile
+ * is never answered.
+ */
+export function nearEnd(r: ScrollReading, threshold = END_THRESHOLD): boolean {
+  if (r.visible <= 0 || r.content <= 0) return false;
+  return r.content - r.visible - r.offset <= threshold * r.visible;
+}
