@@ -82,22 +82,29 @@ test('cards of both lists, the fee, state, split city, and paging to the end lin
   expect(screen.getAllByText('——————  没有更多了  ——————')).toHaveLength(2);
 });
 
-test('a scroll to the end loads the next page, even before the list has drawn its rows window', async () => {
-  const paid = Array.from({ length: 9 }, (_, i) => paidRow(i));
+test('a scroll to the end loads the next page once, even before the list has drawn its rows window', async () => {
+  const paid = Array.from({ length: 20 }, (_, i) => paidRow(i));
   const f = installFakeFetch({ ...lists(paid), 'POST /JDController/getJDReceive': 'none' });
   mountScreen(ExpressSearch, 'ExpressSearch', { pageLevel: '2' });
   await settle();
   const traced = () => f.requests().filter((c) => c.path === '/JDController/getJDReceive').map((c) => new URL(c.url).searchParams.get('wayBillNo'));
-  expect(traced()).toEqual(Array.from({ length: 8 }, (_, i) => `QWD${i}`));
+  const waybills = (n: number) => Array.from({ length: n }, (_, i) => `QWD${i}`);
+  expect(traced()).toEqual(waybills(8));
+  // The first page's content, scrolled to its end.
+  const atEnd = { nativeEvent: { contentOffset: { x: 0, y: 557 }, layoutMeasurement: { width: 375, height: 540 }, contentSize: { width: 375, height: 1097 } } };
   await act(async () => {
-    fireEvent.scroll(screen.getByTestId('paid-list'), {
-      nativeEvent: { contentOffset: { x: 0, y: 557 }, layoutMeasurement: { width: 375, height: 540 }, contentSize: { width: 375, height: 1097 } },
-    });
+    fireEvent.scroll(screen.getByTestId('paid-list'), atEnd);
   });
   await settle();
-  expect(traced()).toEqual(Array.from({ length: 9 }, (_, i) => `QWD${i}`));
+  expect(traced()).toEqual(waybills(16));
+  // The same reading again, as the browser's scroll end brings it before page 2 is drawn.
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('paid-list'), atEnd);
+  });
+  await settle();
+  expect(traced()).toEqual(waybills(16));
   const shown = screen.getByTestId('paid-list').props.data as { sfMessage: { mailno: string } }[];
-  expect(shown.map((r) => r.sfMessage.mailno)).toEqual(Array.from({ length: 9 }, (_, i) => `QWD${i}`));
+  expect(shown.map((r) => r.sfMessage.mailno)).toEqual(waybills(16));
 });
 
 test('a card opens the detail; its "reload" reruns the load, anything else is ignored', async () => {

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { RootStackParamList } from '../../services/routeParams';
@@ -16,7 +16,7 @@ import { session } from '../../services/session';
 import type { CollectOrder, SenderPaysOrder } from './historyRules';
 import { OrderHistory, type ListName } from './historyLoad';
 import { detailParamsOf, EMPTY_TEXT, footerOf, rowKey, savingText } from './historyView';
-import { allShown, END_THRESHOLD, nearEnd, type OrderList } from './listPaging';
+import { allShown, END_THRESHOLD, endAsk, type OrderList } from './listPaging';
 import { CollectCard, EmptyText, ListFooter, LoadBar, PaidCard } from './OrderCards';
 import { appWindow, useAppWindow } from '../../kit/appWindow';
 
@@ -139,17 +139,22 @@ interface OrderTabProps<R> {
   history: OrderHistory;
   refreshing: boolean;
   onRefresh: (name: ListName) => void;
-  /** `seen`: the rows drawn when the end was found. */
+  /** `seen`: the rows the list had been given when its end was found. */
   onEndReached: (name: ListName, seen: number) => void;
 }
 
 function OrderTab<R extends SenderPaysOrder | CollectOrder>({ name, list, render, history, refreshing, onRefresh, onEndReached }: OrderTabProps<R>) {
   const seen = list.shown.length;
   const footer = footerOf(seen, allShown(list));
+  // The list's own end check waits for its window of drawn rows, which lags behind a page just
+  // shown: a scroll to the end made meanwhile would go unanswered. Each scroll is read here too.
+  const askedAt = useRef<number | null>(null);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-      if (nearEnd({ offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height })) onEndReached(name, seen);
+      const step = endAsk(askedAt.current, { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height });
+      askedAt.current = step.askedAt;
+      if (step.ask) onEndReached(name, seen);
     },
     [name, seen, onEndReached],
   );

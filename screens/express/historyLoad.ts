@@ -150,7 +150,7 @@ export class OrderHistory {
 
   /**
    * The list's next page, once: reaching the end again while it loads does nothing, nor does an end
-   * found on `seen` rows once more are shown.
+   * found on `seen` rows once the list holds more.
    */
   async endReached(name: ListName, seen?: number): Promise<void> {
     const list = this.state.get()[name] as OrderList<SenderPaysOrder | CollectOrder>;

@@ -4,6 +4,7 @@ import {
   beginLoad,
   beginNextPage,
   emptyList,
+  endAsk,
   finishLoad,
   finishNextPage,
   firstPageOf,
@@ -114,4 +115,17 @@ test('an end found on fewer rows than the list now shows asks for nothing', () =
   // Page 2 is appended, the view still draws page 1: its end is not the list's end.
   expect(nextPage(two, 8)).toBeNull();
   expect(nextPage(two, 16)?.rows).toEqual([16, 17, 18, 19]);
+});
+
+describe('the end asks of one list\'s scrolls', () => {
+  const at = (offset: number, content: number) => ({ offset, visible: 540, content });
+  test.each<[string, number | null, ReturnType<typeof at>, boolean, number | null]>([
+    ['the first reading at the end asks', null, at(557, 1097), true, 1097],
+    ['the same content read again at its end does not', 1097, at(557, 1097), false, 1097],
+    ['longer content read at its end asks', 1097, at(1661, 2201), true, 2201],
+    ['a reading away from the end asks nothing and forgets', 1097, at(0, 1097), false, null],
+    ['after leaving the end, the same content asks again', null, at(557, 1097), true, 1097],
+  ])('%s', (_name, askedAt, reading, ask, next) => {
+    expect(endAsk(askedAt, reading)).toEqual({ ask, askedAt: next });
+  });
 });

@@ -42,8 +42,8 @@ interface PageTicket<R> {
 
 /**
  * The next page to load, or null when all are shown or one is loading. `seen` is how many rows the
- * view had drawn when it found its end: a page appended but not drawn yet leaves the old, shorter
- * content at the end, and that reading must not ask for the page after.
+ * view had been given when it found its end: an end found before a page just appended reached the
+ * view must not ask for the page after.
  */
 export function nextPage<R>(list: OrderList<R>, seen = list.shown.length): PageTicket<R> | null {
   if (seen !== list.shown.length) return null;
@@ -79,12 +79,20 @@ export interface ScrollReading {
 }
 
 /**
- * Whether a scroll has come within `threshold` visible heights of the content's end. The screen
- * asks on each scroll rather than leaving it to the list's own end check alone: that one waits for
- * the list's window of drawn rows, which lags behind a page just shown, and a scroll made meanwhile
- * is never answered.
- */
+ * Whether a scroll has come within `threshold` visible heights of the content's end. */
 export function nearEnd(r: ScrollReading, threshold = END_THRESHOLD): boolean {
   if (r.visible <= 0 || r.content <= 0) return false;
   return r.content - r.visible - r.offset <= threshold * r.visible;
+}
+
+/**
+ * One scroll reading's ask for the next page, given the content length the last ask was made at.
+ * A reading at the end asks once per content length: rows appended to the data are drawn a little
+ * later, and a reading meanwhile still sees the old content's end, which must not ask for the page
+ * after. A reading away from the end lets the next one at the end ask again.
+ */
+export function endAsk(askedAt: number | null, r: ScrollReading, threshold = END_THRESHOLD): { ask: boolean; askedAt: number | null } {
+  if (!nearEnd(r, threshold)) return { ask: false, askedAt: null };
+  if (r.content === askedAt) return { ask: false, askedAt };
+  return { ask: true, askedAt: r.content };
 }
