@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { RootStackParamList } from '../../services/routeParams';
 import { AppTheme } from '../../kit/AppTheme';
@@ -16,7 +16,7 @@ import { session } from '../../services/session';
 import type { CollectOrder, SenderPaysOrder } from './historyRules';
 import { OrderHistory, type ListName } from './historyLoad';
 import { detailParamsOf, EMPTY_TEXT, footerOf, rowKey, savingText } from './historyView';
-import { allShown, type OrderList } from './listPaging';
+import { allShown, END_THRESHOLD, endAsk, type OrderList } from './listPaging';
 import { CollectCard, EmptyText, ListFooter, LoadBar, PaidCard } from './OrderCards';
 import { appWindow, useAppWindow } from '../../kit/appWindow';
 
@@ -77,7 +77,7 @@ export default function ExpressSearch({ navigation, route }: Props) {
   );
 
   const endReached = useCallback(
-    (name: ListName) => void history.endReached(name).catch((e) => log.error('next page failed:', (e as Error).message)),
+    (name: ListName, seen: number) => void history.endReached(name, seen).catch((e) => log.error('next page failed:', (e as Error).message)),
     [history],
   );
 
@@ -139,11 +139,25 @@ interface OrderTabProps<R> {
   history: OrderHistory;
   refreshing: boolean;
   onRefresh: (name: ListName) => void;
-  onEndReached: (name: ListName) => void;
+  /** `seen`: the rows the list had been given when its end was found. */
+  onEndReached: (name: ListName, seen: number) => void;
 }
 
 function OrderTab<R extends SenderPaysOrder | CollectOrder>({ name, list, render, history, refreshing, onRefresh, onEndReached }: OrderTabProps<R>) {
-  const footer = footerOf(list.shown.length, allShown(list));
+  const seen = list.shown.length;
+  const footer = footerOf(seen, allShown(list));
+  // The list's own end check waits for its window of drawn rows, which lags behind a page just
+  // shown: a scroll to the end made meanwhile would go unanswered. Each scroll is read here too.
+  const askedAt = useRef<number | null>(null);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+      const step = endAsk(askedAt.current, { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height });
+      askedAt.current = step.askedAt;
+      if (step.ask) onEndReached(name, seen);
+    },
+    [name, seen, onEndReached],
+  );
   return (
     <View style={styles.tab}>
       <LoadBar percent={history.percent} />
@@ -152,8 +166,9 @@ function OrderTab<R extends SenderPaysOrder | CollectOrder>({ name, list, render
           data={list.shown}
           renderItem={render}
           keyExtractor={rowKey}
-          onEndReached={() => onEndReached(name)}
-          onEndReachedThreshold={0.1}
+          onEndReached={() => onEndReached(name, seen)}
+          onEndReachedThreshold={END_THRESHOLD}
+          onScroll={onScroll}
           initialNumToRender={8}
           windowSize={7}
           ListFooterComponent={<ListFooter footer={footer} />}

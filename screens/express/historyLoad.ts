@@ -148,10 +148,13 @@ export class OrderHistory {
     this.patch({ collect: finishLoad(this.state.get().collect, collectLoad.load, rows, first) });
   }
 
-  /** The list's next page, once: reaching the end again while it loads does nothing. */
-  async endReached(name: ListName): Promise<void> {
+  /**
+   * The list's next page, once: reaching the end again while it loads does nothing, nor does an end
+   * found on `seen` rows once the list holds more.
+   */
+  async endReached(name: ListName, seen?: number): Promise<void> {
     const list = this.state.get()[name] as OrderList<SenderPaysOrder | CollectOrder>;
-    const ticket = nextPage(list);
+    const ticket = nextPage(list, seen);
     if (!ticket) return;
     this.patch({ [name]: beginNextPage(list, ticket) });
     const phone = await this.phone();

@@ -4,9 +4,11 @@ import {
   beginLoad,
   beginNextPage,
   emptyList,
+  endAsk,
   finishLoad,
   finishNextPage,
   firstPageOf,
+  nearEnd,
   nextPage,
   type OrderList,
 } from './listPaging';
@@ -91,4 +93,39 @@ test('a next page that could not connect may be asked for again', () => {
   const t = nextPage(list)!;
   const failed = abortNextPage(beginNextPage(list, t), t);
   expect(nextPage(failed)?.index).toBe(1);
+});
+
+test.each([
+  ['at the top of a long list', { offset: 0, visible: 540, content: 1097 }, false],
+  ['just short of the threshold', { offset: 502, visible: 540, content: 1097 }, false],
+  ['within a tenth of a screen of the end', { offset: 503, visible: 540, content: 1097 }, true],
+  ['scrolled to the end', { offset: 557, visible: 540, content: 1097 }, true],
+  ['content shorter than the screen', { offset: 0, visible: 540, content: 300 }, true],
+  ['not laid out yet', { offset: 0, visible: 0, content: 0 }, false],
+  ['no content measured', { offset: 0, visible: 540, content: 0 }, false],
+])('a scroll %s is near the end: %s', (_name, reading, near) => {
+  expect(nearEnd(reading)).toBe(near);
+});
+
+test('an end found on fewer rows than the list now shows asks for nothing', () => {
+  const list = loaded(emptyList(), rows(20));
+  expect(nextPage(list, 8)?.index).toBe(1);
+  const two = nextLoaded(list);
+  expect(two.shown).toHaveLength(16);
+  // Page 2 is appended, the view still draws page 1: its end is not the list's end.
+  expect(nextPage(two, 8)).toBeNull();
+  expect(nextPage(two, 16)?.rows).toEqual([16, 17, 18, 19]);
+});
+
+describe('the end asks of one list\'s scrolls', () => {
+  const at = (offset: number, content: number) => ({ offset, visible: 540, content });
+  test.each<[string, number | null, ReturnType<typeof at>, boolean, number | null]>([
+    ['the first reading at the end asks', null, at(557, 1097), true, 1097],
+    ['the same content read again at its end does not', 1097, at(557, 1097), false, 1097],
+    ['longer content read at its end asks', 1097, at(1661, 2201), true, 2201],
+    ['a reading away from the end asks nothing and forgets', 1097, at(0, 1097), false, null],
+    ['after leaving the end, the same content asks again', null, at(557, 1097), true, 1097],
+  ])('%s', (_name, askedAt, reading, ask, next) => {
+    expect(endAsk(askedAt, reading)).toEqual({ ask, askedAt: next });
+  });
 });

@@ -40,8 +40,13 @@ interface PageTicket<R> {
   of: R[][];
 }
 
-/** The next page to load, or null when all are shown or one is loading. */
-export function nextPage<R>(list: OrderList<R>): PageTicket<R> | null {
+/**
+ * The next page to load, or null when all are shown or one is loading. `seen` is how many rows the
+ * view had been given when it found its end: an end found before a page just appended reached the
+ * view must not ask for the page after.
+ */
+export function nextPage<R>(list: OrderList<R>, seen = list.shown.length): PageTicket<R> | null {
+  if (seen !== list.shown.length) return null;
   if (list.loading !== null || list.pageNow >= list.pages || list.pageNow >= list.page.length) return null;
   return { index: list.pageNow, rows: list.page[list.pageNow], of: list.page };
 }
@@ -62,3 +67,32 @@ export const abortNextPage = <R>(list: OrderList<R>, t: PageTicket<R>): OrderLis
 
 /** All pages shown: the footer says so. */
 export const allShown = <R>(list: OrderList<R>): boolean => list.pageNow >= list.pages;
+
+/** How near the end, in visible heights, a scroll asks for the next page. */
+export const END_THRESHOLD = 0.1;
+
+/** A list's scroll reading: how far down it is, how much of it shows, how long its content is. */
+export interface ScrollReading {
+  offset: number;
+  visible: number;
+  content: number;
+}
+
+/**
+ * Whether a scroll has come within `threshold` visible heights of the content's end. */
+export function nearEnd(r: ScrollReading, threshold = END_THRESHOLD): boolean {
+  if (r.visible <= 0 || r.content <= 0) return false;
+  return r.content - r.visible - r.offset <= threshold * r.visible;
+}
+
+/**
+ * One scroll reading's ask for the next page, given the content length the last ask was made at.
+ * A reading at the end asks once per content length: rows appended to the data are drawn a little
+ * later, and a reading meanwhile still sees the old content's end, which must not ask for the page
+ * after. A reading away from the end lets the next one at the end ask again.
+ */
+export function endAsk(askedAt: number | null, r: ScrollReading, threshold = END_THRESHOLD): { ask: boolean; askedAt: number | null } {
+  if (!nearEnd(r, threshold)) return { ask: false, askedAt: null };
+  if (r.content === askedAt) return { ask: false, askedAt };
+  return { ask: true, askedAt: r.content };
+}

@@ -49,7 +49,7 @@ test('a record without a promotion code: the alert, the loads go on, and a share
 });
 
 test('a draw whose fresh count cannot be read keeps the count before it less one', async () => {
-  await mount({
+  const { unmount } = await mount({
     'POST /Lucky': '{"maxNum":9,"Coupons":"无","usable":0,"id":0}',
     'POST /getLotteryNumber': (() => {
       let n = 0;
@@ -59,6 +59,8 @@ test('a draw whose fresh count cannot be read keeps the count before it less one
   fireEvent.press(screen.getByText('抽 奖'));
   await settle();
   expect(drawsShown()).toBe('2');
+  // The box is still dropping, frame by frame: leave the page before the test ends, not after.
+  unmount();
 });
 
 test('a draw that cannot connect says so and the overlay can be left', async () => {
@@ -81,6 +83,9 @@ test('a draw with no answer reads the count again before the next draw', async (
   await settle();
   expect(paths().slice(LOADS.length)).toEqual(['/Lucky', '/getLotteryNumber']);
   expect(drawsShown()).toBe('2');
+  // The box shakes until the overlay is left: leave it before the test ends.
+  fireEvent.press(screen.getByLabelText('关闭'));
+  expect(screen.queryByLabelText('关闭')).toBeNull();
 });
 
 test('maxNum 0 closes the overlay with the daily limit; no fresh count is asked', async () => {
