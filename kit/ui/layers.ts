@@ -36,7 +36,6 @@ function emit() {
   for (const l of listeners) l(layers);
 }
 
-/** Drawing order: the layers as they were opened, the toast last. */
 /**
  * Open overlays, then the tap catchers of closed ones (above an overlay opened in their 300 ms, which
  * the second tap of a double tap would otherwise hit), then toasts.
