@@ -161,34 +161,79 @@ describe('with a paint to wait for (the web)', () => {
 });
 
 describe('prefetchInTurn', () => {
-  test('fetches one screen at a time, each at idle, skipping those in, and runs one round only', async () => {
+  /** Screens whose fetches and warm-ups the test settles by hand, and the idle callbacks it runs by hand. */
+  function round(specs: { name: string; loaded?: boolean; fails?: boolean; warms?: boolean }[]) {
     const idle: (() => void)[] = [];
     const order: string[] = [];
     const settle = new Map<string, () => void>();
-    const screen = (name: string, loaded = false) => ({
-      loaded: () => loaded,
+    const state = new Map(specs.map((s) => [s.name, !!s.loaded]));
+    const list = specs.map((s) => ({
+      loaded: () => state.get(s.name)!,
       ready: () => {
-        order.push(name);
-        return new Promise<void>((ok) => settle.set(name, ok));
+        order.push(`fetch ${s.name}`);
+        return new Promise<void>((ok) =>
+          settle.set(`fetch ${s.name}`, () => {
+            if (!s.fails) state.set(s.name, true);
+            ok();
+          }),
+        );
       },
-    });
-    const start = prefetchInTurn([screen('a'), screen('b', true), screen('c')], (run) => idle.push(run));
-    start();
-    start();
-    expect(idle).toHaveLength(1);
-    expect(order).toEqual([]);
-    idle.shift()!();
-    expect(order).toEqual(['a']);
-    expect(idle).toHaveLength(0);
-    settle.get('a')!();
-    await Promise.resolve();
-    expect(order).toEqual(['a']);
-    idle.shift()!();
-    expect(order).toEqual(['a', 'c']);
-    settle.get('c')!();
-    await Promise.resolve();
-    idle.shift()!();
-    expect(order).toEqual(['a', 'c']);
-    expect(idle).toHaveLength(0);
+      warm:
+        s.warms === false
+          ? undefined
+          : () => {
+              order.push(`warm ${s.name}`);
+              return new Promise<void>((ok) => settle.set(`warm ${s.name}`, ok));
+            },
+    }));
+    const start = prefetchInTurn(list, (run) => idle.push(run));
+    const runIdle = async () => {
+      expect(idle).toHaveLength(1);
+      idle.shift()!();
+      await Promise.resolve();
+    };
+    const done = async (step: string) => {
+      settle.get(step)!();
+      await Promise.resolve();
+      await Promise.resolve();
+    };
+    return { start, order, idle, runIdle, done };
+  }
+
+  test('fetches one screen at a time at idle, warms each at idle before the next, skips those in, runs one round', async () => {
+    const r = round([{ name: 'a' }, { name: 'b', loaded: true }, { name: 'c' }]);
+    r.start();
+    r.start();
+    expect(r.order).toEqual([]);
+    await r.runIdle();
+    expect(r.order).toEqual(['fetch a']);
+    expect(r.idle).toHaveLength(0);
+    await r.done('fetch a');
+    await r.runIdle();
+    expect(r.order).toEqual(['fetch a', 'warm a']);
+    // Nothing more until the warm-up is over.
+    expect(r.idle).toHaveLength(0);
+    await r.done('warm a');
+    await r.runIdle();
+    expect(r.order).toEqual(['fetch a', 'warm a', 'fetch c']);
+    await r.done('fetch c');
+    await r.runIdle();
+    await r.done('warm c');
+    await r.runIdle();
+    expect(r.order).toEqual(['fetch a', 'warm a', 'fetch c', 'warm c']);
+    expect(r.idle).toHaveLength(0);
+  });
+
+  test('a failed fetch is not warmed and the round goes on; a screen without a warm-up goes straight on', async () => {
+    const r = round([{ name: 'a', fails: true }, { name: 'b', warms: false }, { name: 'c' }]);
+    r.start();
+    await r.runIdle();
+    await r.done('fetch a');
+    await r.runIdle();
+    await r.runIdle();
+    await r.done('fetch b');
+    await r.runIdle();
+    await r.runIdle();
+    expect(r.order).toEqual(['fetch a', 'fetch b', 'fetch c']);
   });
 });

@@ -87,15 +87,18 @@ export function navigationGate<A extends MoveAction>(deps: GateDeps<A>): Navigat
   };
 }
 
-/** One fetch of a later screen's code, and whether it is in already. */
+/** One fetch of a later screen's code, whether it is in already, and its drawing ahead of its showing. */
 export interface Fetchable {
   loaded: () => boolean;
   ready: () => Promise<void>;
+  /** Draws the screen once where nobody sees it; settles when done (never rejects). */
+  warm?: () => Promise<void>;
 }
 
 /**
- * Fetches the screens one at a time, each when the page is idle, skipping those already in; a
- * second call while a round runs does nothing.
+ * Fetches the screens one at a time, each when the page is idle, skipping those already in; each
+ * fetched screen is then warmed, at idle again, before the next fetch. A second call while a round
+ * runs does nothing.
  */
 export function prefetchInTurn(list: readonly Fetchable[], whenIdle: (run: () => void) => void): () => void {
   let started = false;
@@ -106,7 +109,14 @@ export function prefetchInTurn(list: readonly Fetchable[], whenIdle: (run: () =>
     const next = () => {
       while (i < list.length && list[i].loaded()) i++;
       const s = list[i++];
-      if (s) void s.ready().then(() => whenIdle(next));
+      if (!s) return;
+      void s.ready().then(() =>
+        whenIdle(() => {
+          // A failed fetch is left to the showing.
+          const warm = s.loaded() && s.warm ? s.warm() : Promise.resolve();
+          void warm.then(() => whenIdle(next));
+        }),
+      );
     };
     whenIdle(next);
   };

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { prefetchInTurn } from './chunkRules';
+import { prefetchInTurn, type Fetchable } from './chunkRules';
+import { warmScreen } from './screenWarmup';
+import { warmPlan } from './warmRules';
 
 import {
   aboutUs,
@@ -92,13 +94,23 @@ export const laterScreens: Record<LaterRoute, LaterScreen> = {
   AgentDetail: agentDetail,
 };
 
-// The order screen's own tabs first (钱包, 快递查询, 推广赚钱, the profile), then the rest as listed.
-const FIRST: LaterRoute[] = ['Account', 'ExpressSearch', 'AgentUsing', 'My'];
+// What the order screen's drawer opens first (钱包, 快递查询, 推广赚钱, the profile), then the rest as listed.
+const FIRST: LaterRoute[] = ['Account', 'ExpressSearch', 'AgentUsing', 'UserInfo'];
 const later: Partial<Record<string, LaterScreen>> = laterScreens;
 
-/** Once the order screen is drawn, every other screen's code comes while the page is idle, one at a time. */
+/** A later screen's fetch, and its warm-up where it has one. */
+function fetchable(name: LaterRoute): Fetchable {
+  const s = laterScreens[name];
+  const plan = warmPlan(name);
+  return { loaded: s.loaded, ready: s.ready, warm: plan ? () => warmScreen(s.screen(), name, plan.params) : undefined };
+}
+
+/**
+ * Once the order screen is drawn, every other screen's code comes while the page is idle, one at a
+ * time, and each screen is drawn once out of sight so that its first showing is as quick as a later one.
+ */
 export const prefetchLaterScreens = prefetchInTurn(
-  [...new Set([...FIRST, ...(Object.keys(laterScreens) as LaterRoute[])])].map((n) => laterScreens[n]),
+  [...new Set([...FIRST, ...(Object.keys(laterScreens) as LaterRoute[])])].map(fetchable),
   whenIdle,
 );
 

@@ -154,4 +154,39 @@ describe('start chunks', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  test('once the order screen idles, each later screen is drawn out of sight: nothing sent, shown or printed', async () => {
+    const context = await browserOf().newContext({ viewport: { width: 375, height: 667 } });
+    await context.addInitScript((u) => {
+      if (window.top !== window) return;
+      localStorage.setItem('newDownload', '2');
+      localStorage.setItem('user', u);
+    }, await signedInRecord());
+    const page = await context.newPage();
+    const said: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error' || m.type() === 'warning') said.push(m.text());
+    });
+    page.on('pageerror', (e) => said.push(e.message));
+    await page.goto(ORIGIN);
+    await shown(page, /^跳过/).click();
+    await shown(page, '快递寄件').waitFor();
+    const marks = () => page.evaluate(() => performance.getEntriesByType('mark').map((m) => m.name).filter((n) => n.startsWith('warm-up ')));
+    assert.deepEqual(await marks(), []);
+    // From the first warm-up on (the order screen's own loading is over by then: they wait for idle).
+    await page.waitForFunction(() => performance.getEntriesByType('mark').some((m) => m.name.startsWith('warm-up ')));
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/jilan/')) sent.push(new URL(r.url()).pathname);
+    });
+    await page.waitForFunction(() => performance.getEntriesByType('mark').some((m) => m.name === 'warm-up AgentDetail'), undefined, { timeout: 20000 });
+    const warmed = await marks();
+    for (const name of ['Account', 'ExpressSearch', 'AgentUsing', 'UserInfo', 'Recharge', 'BillList', 'PinMarket']) assert.ok(warmed.includes(`warm-up ${name}`), name);
+    assert.deepEqual(sent, []);
+    assert.deepEqual(said, []);
+    // Nothing of the warm-ups is on the page: the order screen's one title, and no second 快递查询.
+    assert.equal(await page.getByText('本月节省快递费').count(), 0);
+    assert.equal(await page.getByText('快递寄件', { exact: true }).count(), 1);
+    await context.close();
+  });
 });

@@ -165,6 +165,12 @@ describe('a side text wider than its share', () => {
     // The text keeps one line at its own width.
     expect(StyleSheet.flatten(screen.getByText(text).props.style).flexShrink).toBe(0);
   });
+  test('an empty side text is not measured: the bar draws once', () => {
+    render(<ZuNavBar title="标题" />);
+    const sides = screen.UNSAFE_root.findAll((n) => n.type === Text && n.props.children === '');
+    expect(sides).toHaveLength(2);
+    for (const side of sides) expect(side.props.onLayout).toBeUndefined();
+  });
   test.each([
     [0, null],
     [60, { minWidth: 60 }],

@@ -145,6 +145,8 @@ export class ZuNavBar extends Component<ZuNavBarProps, ZuNavBarState> {
 
   private pressRight = () => this.state.onRightPress?.();
 
+  // An empty side text is never measured: its slot's share is wider than its padding, and each measure
+  // costs the page a layout and the bar a second draw. The texts are fixed when the bar is created.
   private measureLeft = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width + space.gutter;
     if (w !== this.state.leftTextW) this.setState({ leftTextW: w });
@@ -187,7 +189,7 @@ export class ZuNavBar extends Component<ZuNavBarProps, ZuNavBarState> {
           style={styles.leftText}
           {...(idleTextButton(left, this.state.onLeftPress) ? hiddenProps() : null)}
         >
-          <Text style={styles.sideText} onLayout={this.measureLeft}>
+          <Text style={styles.sideText} onLayout={left === '' ? undefined : this.measureLeft}>
             {left}
           </Text>
         </Pressable>
@@ -228,7 +230,7 @@ export class ZuNavBar extends Component<ZuNavBarProps, ZuNavBarState> {
             style={styles.rightText}
             {...(idleTextButton(right, this.state.onRightPress) ? hiddenProps() : null)}
           >
-            <Text style={styles.sideText} onLayout={this.measureRight}>
+            <Text style={styles.sideText} onLayout={right === '' ? undefined : this.measureRight}>
               {right}
             </Text>
           </Pressable>

@@ -1,0 +1,50 @@
+/**
+ * @jest-environment jsdom
+ */
+import { useEffect, useLayoutEffect, useState } from 'react';
+
+import { warmScreen } from './screenWarmup.web';
+
+// The warm-up runs on the renderer's own schedule, as in the browser, not inside act().
+(globalThis as unknown as { IS_REACT_ACT_ENVIRONMENT: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+
+jest.mock('react-native-safe-area-context', () => ({ SafeAreaProvider: ({ children }: { children: unknown }) => children }));
+
+function recorder() {
+  const seen = { renders: [] as unknown[], initialisers: 0, effects: 0 };
+  function Screen(props: { route: unknown; navigation: { navigate: (n: string) => void } }) {
+    useState(() => {
+      seen.initialisers += 1;
+      return 0;
+    });
+    useEffect(() => {
+      seen.effects += 1;
+      props.navigation.navigate('Elsewhere');
+    });
+    useLayoutEffect(() => {
+      seen.effects += 1;
+    });
+    seen.renders.push(props.route);
+    return <p>drawn</p>;
+  }
+  return { Screen, seen };
+}
+
+test('the screen is drawn once with its route, off the page, and none of its effects run', async () => {
+  const { Screen, seen } = recorder();
+  const before = document.body.innerHTML;
+  await warmScreen(Screen, 'ExpressSearch', { pageLevel: '2' });
+  expect(seen.renders[0]).toEqual({ key: 'warm-ExpressSearch', name: 'ExpressSearch', params: { pageLevel: '2' } });
+  expect(seen.initialisers).toBeGreaterThan(0);
+  expect(seen.effects).toBe(0);
+  expect(document.body.innerHTML).toBe(before);
+});
+
+test('a screen that fails to draw ends the warm-up quietly', async () => {
+  const error = jest.spyOn(console, 'error');
+  function Broken(): never {
+    throw new Error('needs a record');
+  }
+  await expect(warmScreen(Broken, 'ExpressDetail', undefined)).resolves.toBeUndefined();
+  expect(error).not.toHaveBeenCalled();
+});

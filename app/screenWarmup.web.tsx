@@ -1,0 +1,71 @@
+import { Activity, Component, startTransition, type ComponentType, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { appWindow } from '../kit/appWindow';
+import { log } from '../services/log';
+import type { WarmScreen } from './screenWarmup.types';
+
+// A screen's first showing runs its code, and the library code it draws with, for the first time:
+// the engine compiles and tunes it then, which makes a first opening markedly slower than a later
+// one. Drawn once beforehand, hidden and in a root of its own that is never on the page, the code is
+// warm. A hidden tree runs none of its effects: no request, timer, listener or focus change.
+
+const GIVE_UP_MS = 2000;
+const NO_NAVIGATION = new Proxy({}, { get: () => () => undefined });
+
+class Quiet extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  // A screen that cannot be drawn without what its opening hands over leaves an empty mark: the
+  // warm-up then ends at once. (A hidden tree reports no caught error.)
+  render() {
+    return this.state.failed ? <i /> : this.props.children;
+  }
+}
+
+const drawn = (host: HTMLElement) => host.firstElementChild !== null;
+
+export const warmScreen: WarmScreen = (Screen: ComponentType<any>, name, params) =>
+  new Promise<void>((done) => {
+    let finished = false;
+    const finish = () => {
+      if (finished) return;
+      finished = true;
+      root.unmount();
+      // Seen in the browser's performance panel, and by the browser tests.
+      if (typeof performance.mark === 'function') performance.mark(`warm-up ${name}`);
+      done();
+    };
+    const host = document.createElement('div');
+    const root = createRoot(host, {
+      onCaughtError: (e) => log.debug('warm-up of', name, 'stopped:', (e as Error)?.message),
+      onUncaughtError: () => setTimeout(finish, 0),
+      onRecoverableError: () => undefined,
+    });
+    const { width, height } = appWindow();
+    const metrics: Metrics = { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+    const started = performance.now();
+    // The hidden tree is drawn at the lowest priority, in slices that give way to input.
+    startTransition(() =>
+      root.render(
+        <Activity mode="hidden">
+          <Quiet>
+            <SafeAreaProvider initialMetrics={metrics}>
+              <Screen navigation={NO_NAVIGATION} route={{ key: `warm-${name}`, name, params }} />
+            </SafeAreaProvider>
+          </Quiet>
+        </Activity>,
+      ),
+    );
+    const check = () => {
+      if (finished) return;
+      if (drawn(host) || performance.now() - started > GIVE_UP_MS) finish();
+      else setTimeout(check, 50);
+    };
+    setTimeout(check, 50);
+  });
