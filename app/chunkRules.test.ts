@@ -162,7 +162,7 @@ describe('with a paint to wait for (the web)', () => {
 
 describe('prefetchInTurn', () => {
   /** Screens whose fetches and warm-ups the test settles by hand, and the idle callbacks it runs by hand. */
-  function round(specs: { name: string; loaded?: boolean; fails?: boolean; warms?: boolean }[]) {
+  function round(specs: { name: string; loaded?: boolean; fails?: boolean; warms?: boolean }[], leading = 0) {
     const idle: (() => void)[] = [];
     const order: string[] = [];
     const settle = new Map<string, () => void>();
@@ -186,7 +186,7 @@ describe('prefetchInTurn', () => {
               return new Promise<void>((ok) => settle.set(`warm ${s.name}`, ok));
             },
     }));
-    const start = prefetchInTurn(list, (run) => idle.push(run));
+    const start = prefetchInTurn(list, (run) => idle.push(run), leading);
     const runIdle = async () => {
       expect(idle).toHaveLength(1);
       idle.shift()!();
@@ -197,7 +197,8 @@ describe('prefetchInTurn', () => {
       await Promise.resolve();
       await Promise.resolve();
     };
-    return { start, order, idle, runIdle, done };
+    const open = (name: string) => state.set(name, true);
+    return { start, order, idle, runIdle, done, open };
   }
 
   test('fetches one screen at a time at idle, warms each at idle before the next, skips those in, runs one round', async () => {
@@ -230,10 +231,31 @@ describe('prefetchInTurn', () => {
     await r.runIdle();
     await r.done('fetch a');
     await r.runIdle();
-    await r.runIdle();
+    expect(r.order).toEqual(['fetch a', 'fetch b']);
     await r.done('fetch b');
     await r.runIdle();
-    await r.runIdle();
     expect(r.order).toEqual(['fetch a', 'fetch b', 'fetch c']);
+  });
+
+  test('the leading screens are all fetched before any is warmed; a screen shown before its turn is neither', async () => {
+    const r = round([{ name: 'a' }, { name: 'b' }, { name: 'c' }, { name: 'd' }], 2);
+    r.start();
+    await r.runIdle();
+    await r.done('fetch a');
+    await r.runIdle();
+    // Shown by the user meanwhile: its code is in and it has been drawn.
+    r.open('c');
+    await r.done('fetch b');
+    await r.runIdle();
+    await r.done('warm a');
+    await r.runIdle();
+    await r.done('warm b');
+    await r.runIdle();
+    await r.done('fetch d');
+    await r.runIdle();
+    await r.done('warm d');
+    await r.runIdle();
+    expect(r.order).toEqual(['fetch a', 'fetch b', 'warm a', 'warm b', 'fetch d', 'warm d']);
+    expect(r.idle).toHaveLength(0);
   });
 });

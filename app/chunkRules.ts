@@ -95,28 +95,39 @@ export interface Fetchable {
   warm?: () => Promise<void>;
 }
 
+type Step = { fetch: Fetchable } | { warm: Fetchable };
+
 /**
- * Fetches the screens one at a time, each when the page is idle, skipping those already in; each
- * fetched screen is then warmed, at idle again, before the next fetch. A second call while a round
- * runs does nothing.
+ * Fetches the screens one at a time, each when the page is idle, skipping those already in, and
+ * warms each screen it fetched, at idle again. The first `leading` screens are all fetched before
+ * any is warmed (a tap soon after the start finds their code in); each of the rest is warmed before
+ * the next fetch. A second call while a round runs does nothing.
  */
-export function prefetchInTurn(list: readonly Fetchable[], whenIdle: (run: () => void) => void): () => void {
+export function prefetchInTurn(list: readonly Fetchable[], whenIdle: (run: () => void) => void, leading = 0): () => void {
   let started = false;
   return () => {
     if (started) return;
     started = true;
+    const steps: Step[] = [
+      ...list.slice(0, leading).map((s) => ({ fetch: s })),
+      ...list.slice(0, leading).map((s) => ({ warm: s })),
+      ...list.slice(leading).flatMap((s) => [{ fetch: s }, { warm: s }]),
+    ];
+    // Warmed: only what this round fetched (a screen shown before its turn is warm already), and only
+    // once its code is in (a failed fetch is left to the showing).
+    const fetched = new Set<Fetchable>();
+    const needed = (step: Step) =>
+      'fetch' in step ? !step.fetch.loaded() : fetched.has(step.warm) && step.warm.loaded() && step.warm.warm !== undefined;
+    const run = (step: Step): Promise<void> => {
+      if ('warm' in step) return step.warm.warm!();
+      fetched.add(step.fetch);
+      return step.fetch.ready();
+    };
     let i = 0;
     const next = () => {
-      while (i < list.length && list[i].loaded()) i++;
-      const s = list[i++];
-      if (!s) return;
-      void s.ready().then(() =>
-        whenIdle(() => {
-          // A failed fetch is left to the showing.
-          const warm = s.loaded() && s.warm ? s.warm() : Promise.resolve();
-          void warm.then(() => whenIdle(next));
-        }),
-      );
+      while (i < steps.length && !needed(steps[i])) i++;
+      const step = steps[i++];
+      if (step) void run(step).then(() => whenIdle(next));
     };
     whenIdle(next);
   };

@@ -112,6 +112,7 @@ function fetchable(name: LaterRoute): Fetchable {
 export const prefetchLaterScreens = prefetchInTurn(
   [...new Set([...FIRST, ...(Object.keys(laterScreens) as LaterRoute[])])].map(fetchable),
   whenIdle,
+  FIRST.length,
 );
 
 /** Whether the route's screen can be drawn without waiting for its code. */
