@@ -28,28 +28,32 @@ class Quiet extends Component<{ children: ReactNode }, { failed: boolean }> {
   }
 }
 
-const drawn = (host: HTMLElement) => host.firstElementChild !== null;
-
 export const warmScreen: WarmScreen = (Screen: ComponentType<any>, name, params) =>
   new Promise<void>((done) => {
     let finished = false;
-    const finish = () => {
-      if (finished) return;
-      finished = true;
-      root.unmount();
-      // Seen in the browser's performance panel, and by the browser tests.
-      if (typeof performance.mark === 'function') performance.mark(`warm-up ${name}`);
-      done();
-    };
     const host = document.createElement('div');
+    // The tree is in once the renderer has put it into the host (the host is never on the page).
+    const drawn = new MutationObserver(() => finish());
+    const giveUp = setTimeout(() => finish(), GIVE_UP_MS);
     const root = createRoot(host, {
       onCaughtError: (e) => log.debug('warm-up of', name, 'stopped:', (e as Error)?.message),
       onUncaughtError: () => setTimeout(finish, 0),
       onRecoverableError: () => undefined,
     });
+    function finish() {
+      if (finished) return;
+      finished = true;
+      drawn.disconnect();
+      clearTimeout(giveUp);
+      // Out of the renderer's own step that put the tree in.
+      setTimeout(() => root.unmount(), 0);
+      // Seen in the browser's performance panel, and by the browser tests.
+      if (typeof performance.mark === 'function') performance.mark(`warm-up ${name}`);
+      done();
+    }
+    drawn.observe(host, { childList: true });
     const { width, height } = appWindow();
     const metrics: Metrics = { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-    const started = performance.now();
     // The hidden tree is drawn at the lowest priority, in slices that give way to input.
     startTransition(() =>
       root.render(
@@ -62,10 +66,4 @@ export const warmScreen: WarmScreen = (Screen: ComponentType<any>, name, params)
         </Activity>,
       ),
     );
-    const check = () => {
-      if (finished) return;
-      if (drawn(host) || performance.now() - started > GIVE_UP_MS) finish();
-      else setTimeout(check, 50);
-    };
-    setTimeout(check, 50);
   });
