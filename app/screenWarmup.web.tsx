@@ -24,7 +24,7 @@ class Quiet extends Component<{ children: ReactNode }, { failed: boolean }> {
   // A screen that cannot be drawn without what its opening hands over leaves an empty mark: the
   // warm-up then ends at once. (A hidden tree reports no caught error.)
   render() {
-    return this.state.failed ? <i /> : this.props.children;
+    return this.state.failed ? <i data-warm-failed="" /> : this.props.children;
   }
 }
 
@@ -48,7 +48,8 @@ export const warmScreen: WarmScreen = (Screen: ComponentType<any>, name, params)
       // Out of the renderer's own step that put the tree in.
       setTimeout(() => root.unmount(), 0);
       // Seen in the browser's performance panel, and by the browser tests.
-      if (typeof performance.mark === 'function') performance.mark(`warm-up ${name}`);
+      const failed = host.querySelector('[data-warm-failed]') !== null;
+      if (typeof performance.mark === 'function') performance.mark(`warm-up ${name}${failed ? ' failed' : ''}`);
       done();
     }
     drawn.observe(host, { childList: true });

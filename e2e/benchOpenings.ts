@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 type Line = (name: string, value: string, budget?: string) => void;
 
 const SLOWDOWN = 4;
-const RUNS = Number(process.env.BENCH_OPEN_RUNS ?? 3);
+const RUNS = Number(process.env.BENCH_OPEN_RUNS ?? 5);
 const INP_BUDGET = 100;
 const FIRST_RATIO_BUDGET = 1.5;
 

@@ -182,6 +182,8 @@ describe('start chunks', () => {
     await page.waitForFunction(() => performance.getEntriesByType('mark').some((m) => m.name === 'warm-up AgentDetail'), undefined, { timeout: 20000 });
     const warmed = await marks();
     for (const name of ['Account', 'ExpressSearch', 'AgentUsing', 'UserInfo', 'Recharge', 'BillList', 'PinMarket']) assert.ok(warmed.includes(`warm-up ${name}`), name);
+    // Every screen warmed could be drawn from the params it was given.
+    assert.deepEqual(warmed.filter((n) => n.endsWith(' failed')), []);
     assert.deepEqual(sent, []);
     assert.deepEqual(said, []);
     // Nothing of the warm-ups is on the page: the order screen's one title, and no second 快递查询.
