@@ -12,7 +12,27 @@ import type { WarmScreen } from './screenWarmup.types';
 // warm. A hidden tree runs none of its effects: no request, timer, listener or focus change.
 
 const GIVE_UP_MS = 2000;
-const NO_NAVIGATION = new Proxy({}, { get: () => () => undefined });
+const nothing = () => undefined;
+// What a screen may call while it draws; a hidden tree never runs the effects that navigate.
+const NO_NAVIGATION = {
+  navigate: nothing,
+  push: nothing,
+  replace: nothing,
+  reset: nothing,
+  goBack: nothing,
+  pop: nothing,
+  popToTop: nothing,
+  dispatch: nothing,
+  setParams: nothing,
+  setOptions: nothing,
+  addListener: () => nothing,
+  removeListener: nothing,
+  isFocused: () => false,
+  canGoBack: () => false,
+  getState: nothing,
+  getParent: nothing,
+  getId: nothing,
+};
 
 class Quiet extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };

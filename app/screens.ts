@@ -94,8 +94,9 @@ export const laterScreens: Record<LaterRoute, LaterScreen> = {
   AgentDetail: agentDetail,
 };
 
-// What the order screen's drawer opens first (钱包, 快递查询, 推广赚钱, the profile), then the rest as listed.
-const FIRST: LaterRoute[] = ['Account', 'ExpressSearch', 'AgentUsing', 'UserInfo'];
+// What the order screen's drawer opens first, the order history (the slowest to draw cold) leading, then
+// 钱包, 推广赚钱 and the profile; then the rest as listed.
+const FIRST: LaterRoute[] = ['ExpressSearch', 'Account', 'AgentUsing', 'UserInfo'];
 const later: Partial<Record<string, LaterScreen>> = laterScreens;
 
 /** A later screen's fetch, and its warm-up where it has one. */
