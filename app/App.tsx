@@ -1,12 +1,12 @@
 import { LogBox, Platform, StatusBar } from 'react-native';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Modal, UIProvider } from '../kit/ui';
 import { fillAlertPort } from '../services/alertPort';
 import AppRoutes from './AppRoutes';
 import { fillPorts } from './platformPorts';
 import { RootView } from './RootView';
-import { appWindow } from '../kit/appWindow';
+import { windowMetrics } from './windowMetrics';
 
 // Before the first draw: dark status bar.
 StatusBar.setBarStyle('dark-content');
@@ -22,11 +22,8 @@ fillPorts();
 if (process.env.EXPO_PUBLIC_E2E === '1') require('./e2eHooks');
 
 // On the web the safe area starts as the window with no insets, as the navigation library assumes
-// for its own: the app is drawn in the first pass instead of after the provider has measured the page
-// (the page sets no viewport-fit, so the browser reports no insets).
-const { width, height } = appWindow();
-const startMetrics: Metrics | undefined =
-  Platform.OS === 'web' ? { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } } : undefined;
+// for its own.
+const startMetrics = Platform.OS === 'web' ? windowMetrics() : undefined;
 
 export default function App() {
   return (

@@ -10,6 +10,13 @@ import { warmScreen } from './screenWarmup.web';
 
 jest.mock('react-native-safe-area-context', () => ({ SafeAreaProvider: ({ children }: { children: unknown }) => children }));
 
+// jsdom has no user timings: the marks each warm-up leaves are recorded here.
+const mark = jest.fn();
+beforeAll(() => {
+  (performance as unknown as { mark: typeof mark }).mark = mark;
+});
+beforeEach(() => mark.mockClear());
+
 function recorder() {
   const seen = { renders: [] as unknown[], initialisers: 0, effects: 0 };
   function Screen(props: { route: unknown; navigation: { navigate: (n: string) => void } }) {
@@ -38,6 +45,7 @@ test('the screen is drawn once with its route, off the page, and none of its eff
   expect(seen.initialisers).toBeGreaterThan(0);
   expect(seen.effects).toBe(0);
   expect(document.body.innerHTML).toBe(before);
+  expect(mark.mock.calls).toEqual([['warm-up ExpressSearch']]);
 });
 
 test('a screen that fails to draw ends the warm-up quietly', async () => {
@@ -47,4 +55,6 @@ test('a screen that fails to draw ends the warm-up quietly', async () => {
   }
   await expect(warmScreen(Broken, 'ExpressDetail', undefined)).resolves.toBeUndefined();
   expect(error).not.toHaveBeenCalled();
+  // Ended by the failure's own mark, not by giving up after a while.
+  expect(mark.mock.calls).toEqual([['warm-up ExpressDetail failed']]);
 });

@@ -1,10 +1,10 @@
 import { Activity, Component, startTransition, type ComponentType, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appWindow } from '../kit/appWindow';
 import { log } from '../services/log';
 import type { WarmScreen } from './screenWarmup.types';
+import { windowMetrics } from './windowMetrics';
 
 // A screen's first showing runs its code, and the library code it draws with, for the first time:
 // the engine compiles and tunes it then, which makes a first opening markedly slower than a later
@@ -73,14 +73,12 @@ export const warmScreen: WarmScreen = (Screen: ComponentType<any>, name, params)
       done();
     }
     drawn.observe(host, { childList: true });
-    const { width, height } = appWindow();
-    const metrics: Metrics = { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
     // The hidden tree is drawn at the lowest priority, in slices that give way to input.
     startTransition(() =>
       root.render(
         <Activity mode="hidden">
           <Quiet>
-            <SafeAreaProvider initialMetrics={metrics}>
+            <SafeAreaProvider initialMetrics={windowMetrics()}>
               <Screen navigation={NO_NAVIGATION} route={{ key: `warm-${name}`, name, params }} />
             </SafeAreaProvider>
           </Quiet>
