@@ -82,30 +82,46 @@ describe('signed in', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  test.each([
-    ['the advert\'s check answers first', 2],
-    ['the skip\'s own check answers first', 3],
-  ])('a skip while the advert\'s check runs: %s, and the skip moves on with it', async (_, answering) => {
-    // The signed version requests: 1 the start's, 2 the advert's, 3 the skip's; only one of 2 and 3 answers.
-    let n = 0;
-    let answer: (text: string) => void = () => undefined;
+  // The signed version requests: 1 the start's, 2 the advert's, 3 the skip's own.
+  function versionAnswers(second: (answer: (text: string) => void, fail: (e: Error) => void) => void) {
+    const count = { n: 0 };
     f.set('GET /getVersion', (c) => {
       if (c.headers.token === undefined) return '{"sys":"ios","version":"1.0.0"}';
-      n += 1;
-      if (n === 1) return '{"sys":"ios","version":"1.0.0"}';
-      return new Promise<string>((ok) => {
-        if (n === answering) answer = ok;
-      });
+      count.n += 1;
+      if (count.n !== 2) return JSON.stringify({ sys: 'ios', version: '9.9.9', description: 'x' });
+      return new Promise<string>((ok, no) => second(ok, no));
     });
+    return count;
+  }
+  const NEWER = { updateMessage: expect.objectContaining({ update: true, versionName: '9.9.9' }) };
+
+  test('a skip while the advert\'s check runs waits for that check and sends none of its own', async () => {
+    let answer: (text: string) => void = () => undefined;
+    const count = versionAnswers((ok) => (answer = ok));
     const { navigation } = mount();
     await settle();
     fireEvent.press(screen.getByText(/跳过/));
-    await settle();
-    expect(n).toBe(3);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(count.n).toBe(2);
     expect(navigation.replace).not.toHaveBeenCalled();
     answer(JSON.stringify({ sys: 'ios', version: '9.9.9', description: 'x' }));
     await settle();
-    expect(navigation.replace).toHaveBeenCalledWith('Express', { updateMessage: expect.objectContaining({ update: true, versionName: '9.9.9' }) });
+    expect(navigation.replace).toHaveBeenCalledWith('Express', NEWER);
+    expect(count.n).toBe(2);
+  });
+
+  test.each<[string, (answer: (text: string) => void, fail: (e: Error) => void) => void, number]>([
+    ['fails', (_ok, no) => no(new TypeError('offline')), 0],
+    ['has not answered within a second', () => undefined, 1000],
+  ])('a skip while the advert\'s check runs: when that check %s, the skip sends its own and moves on with it', async (_, second, wait) => {
+    const count = versionAnswers(second);
+    const { navigation } = mount();
+    await settle();
+    fireEvent.press(screen.getByText(/跳过/));
+    await act(() => jest.advanceTimersByTimeAsync(wait));
+    await settle();
+    expect(count.n).toBe(3);
+    expect(navigation.replace).toHaveBeenCalledWith('Express', NEWER);
   });
 
   test('a failed update check in the countdown leaves the pill at 5 s; a tap still moves on', async () => {

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '../kit/Picture';
 import { Pictures } from '../kit/Pictures';
 import { colors, fontSize, radius, space } from '../kit/tokens';
 import { ZuNavBar } from '../kit/ZuNavBar';
@@ -14,7 +15,7 @@ import { storage } from '../services/storage';
 import { TapCodes, type TapCode } from '../services/tapCodes';
 import { routeOfAddress } from './addressRoutes';
 import { express, prefetchExpress } from './chunks';
-import { blankLayout, firstAnswer, shouldStoreAdvert, skipText, startWay } from './blankRules';
+import { blankLayout, hedged, shouldStoreAdvert, skipText, startWay } from './blankRules';
 import { startPushOnce } from './pushStart';
 import type { RootStackParamList } from '../services/routeParams';
 import { appWindow } from '../kit/appWindow';
@@ -23,6 +24,9 @@ type Props = StackScreenProps<RootStackParamList, 'Blank'>;
 
 const { width: W, height: H } = appWindow();
 const L = blankLayout(W, H);
+
+// A tap while the advert's update check runs sends its own check only once that one fails or is this late.
+const RECHECK_AFTER_MS = 1000;
 
 // One countdown for the whole app.
 let countdown: ReturnType<typeof setInterval> | undefined;
@@ -50,7 +54,7 @@ export default function Blank({ navigation, route }: Props) {
   const left = useRef(false);
   // One skip or advert road at a time: a second tap while it runs does nothing.
   const moving = useRef(false);
-  // The advert's own update check while it runs: a skip meanwhile takes whichever check answers first.
+  // The advert's own update check while it runs: a tap meanwhile takes its answer.
   const advertCheck = useRef<Promise<UpdateInfo> | undefined>(undefined);
 
   useState(() => {
@@ -138,9 +142,10 @@ export default function Blank({ navigation, route }: Props) {
     moving.current = true;
     AppServices.buttonMark(code);
     try {
-      // The order screen's chunk comes beside the update check, so that it is drawn at once.
+      // The order screen's chunk comes beside the update check, so that it is drawn at once. While the
+      // advert's own check runs, the tap waits for it rather than sending the same check again.
       const running = advertCheck.current;
-      const check = running ? firstAnswer([running, AppServices.checkAppUpdate()]) : AppServices.checkAppUpdate();
+      const check = running ? hedged(running, AppServices.checkAppUpdate, RECHECK_AFTER_MS) : AppServices.checkAppUpdate();
       const [updateMessage] = await Promise.all([check, name === 'Express' ? express.ready() : undefined]);
       if (left.current) return;
       AppServices.checkLoginStatus(navigation);
@@ -184,11 +189,11 @@ export default function Blank({ navigation, route }: Props) {
     <View style={styles.page}>
       <ZuNavBar style={styles.bar} />
       <Pressable accessibilityRole="imagebutton" accessibilityLabel="广告" onPress={() => moveOn(TapCodes.startAdvert, 'AgentUsing')}>
-        <Image source={{ uri: `${adShow}.png` }} style={styles.advert} resizeMode="cover" />
+        <Picture source={{ uri: `${adShow}.png` }} style={styles.advert} resizeMode="cover" />
       </Pressable>
       <View style={styles.band}>
-        <Image source={Pictures.jlLogo} style={styles.logo} />
-        <Image source={Pictures.jilan_t} style={styles.mark} resizeMode="contain" />
+        <Picture source={Pictures.jlLogo} style={styles.logo} />
+        <Picture source={Pictures.jilan_t} style={styles.mark} resizeMode="contain" />
       </View>
       <Pressable accessibilityRole="button" style={styles.pill} onPress={() => moveOn(TapCodes.startSkip, 'Express')}>
         <Text style={styles.pillText}>{skipText(timeAD)}</Text>

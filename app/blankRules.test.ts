@@ -1,4 +1,4 @@
-import { blankLayout, firstAnswer, shouldStoreAdvert, skipText, startWay } from './blankRules';
+import { blankLayout, hedged, shouldStoreAdvert, skipText, startWay } from './blankRules';
 
 describe('start screen layout', () => {
   test.each([
@@ -41,20 +41,41 @@ test('pill text has two blanks before the seconds', () => {
   expect(skipText(5)).toBe('跳过  5s');
 });
 
-describe('first answer of several checks', () => {
+describe('a check already running, hedged by a second one', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   const later = <T,>(ms: number, value: T, fail = false) =>
     new Promise<T>((ok, no) => setTimeout(() => (fail ? no(new Error(String(value))) : ok(value)), ms));
 
-  test.each([
-    ['the sooner answer wins', () => [later(5, 'a'), later(1, 'b')], 'b'],
-    ['a failure is passed over for a later answer', () => [later(1, 'a', true), later(5, 'b')], 'b'],
-    ['one check alone', () => [later(1, 'a')], 'a'],
-  ])('%s', async (_, promises, expected) => {
-    await expect(firstAnswer(promises())).resolves.toBe(expected);
+  // running: when the running check settles and how; again: the same for the second check, counted
+  // from when it is sent; sentAt: when the second check is sent (null: never).
+  test.each<[string, [number, string, boolean], [number, string, boolean], string, number | null]>([
+    ['the running check answers in time: nothing sent again', [300, 'a', false], [10, 'b', false], 'a', null],
+    ['the running check fails: the second goes out at once', [300, 'a', true], [10, 'b', false], 'b', 300],
+    ['no answer within the wait: the second goes out and answers', [5000, 'a', false], [10, 'b', false], 'b', 1000],
+    ['the running check answers after the second went out, before it', [1050, 'a', false], [200, 'b', false], 'a', 1000],
+    ['the second fails, the running one answers later', [1500, 'a', false], [10, 'b', true], 'a', 1000],
+  ])('%s', async (_, [rMs, rValue, rFail], [aMs, aValue, aFail], expected, sentAt) => {
+    const start = Date.now();
+    let sent: number | null = null;
+    const again = jest.fn(() => {
+      sent = Date.now() - start;
+      return later(aMs, aValue, aFail);
+    });
+    const result = hedged(later(rMs, rValue, rFail), again, 1000);
+    const seen = result.then((v) => v);
+    await jest.advanceTimersByTimeAsync(10_000);
+    await expect(seen).resolves.toBe(expected);
+    expect(sent).toBe(sentAt);
+    expect(again).toHaveBeenCalledTimes(sentAt === null ? 0 : 1);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
-  test('fails only when every check has failed, with the last reason', async () => {
-    await expect(firstAnswer([later(1, 'a', true), later(3, 'b', true)])).rejects.toThrow('b');
-    await expect(firstAnswer([])).rejects.toThrow();
+  test('fails only when both checks have failed, with the last reason', async () => {
+    const result = hedged(later(100, 'a', true), () => later(50, 'b', true), 1000);
+    const seen = result.catch((e: Error) => e.message);
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(seen).resolves.toBe('b');
   });
 });

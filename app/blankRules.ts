@@ -32,18 +32,37 @@ export function startWay(newDownload: string | null, user: SignInRecord | null):
 export const skipText = (seconds: number) => `跳过  ${seconds}s`;
 
 /**
- * The first of several promises to fulfil; rejects with the last reason once all have rejected.
- * A skip pressed while the advert's own update check runs takes whichever check answers first.
+ * A check already running, with a second one sent only when that one fails or has not answered
+ * within `afterMs`: settles with the first answer, and fails once every check sent has failed
+ * (with the last reason). A tap on the start screen while its own update check runs thus waits for
+ * that check rather than sending the same one again at once.
  */
-export function firstAnswer<T>(promises: readonly Promise<T>[]): Promise<T> {
+export function hedged<T>(running: Promise<T>, again: () => Promise<T>, afterMs: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    let pending = promises.length;
-    if (pending === 0) reject(new Error('nothing to wait for'));
-    for (const p of promises) {
-      p.then(resolve, (e: unknown) => {
-        pending -= 1;
-        if (pending === 0) reject(e);
-      });
-    }
+    let pending = 1;
+    let sent = false;
+    const fail = (e: unknown) => {
+      pending -= 1;
+      if (pending === 0) reject(e);
+    };
+    const sendAgain = () => {
+      clearTimeout(timer);
+      if (sent) return;
+      sent = true;
+      pending += 1;
+      again().then(resolve, fail);
+    };
+    const timer = setTimeout(sendAgain, afterMs);
+    running.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (e: unknown) => {
+        // Counted as failed only after the second check is on its way, so that one failure alone never ends it.
+        sendAgain();
+        fail(e);
+      },
+    );
   });
 }

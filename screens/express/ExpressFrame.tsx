@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
+import { Picture } from '../../kit/Picture';
 import { Pictures } from '../../kit/Pictures';
 import { colors, space } from '../../kit/tokens';
 import { CoveredView, Drawer, useModalFocus } from '../../kit/ui';
@@ -48,7 +49,7 @@ export function ExpressFrame(props: ExpressFrameProps) {
           <ZuNavBar title="快递寄件" style={styles.bar}>
             <NavSlot solt="left" style={styles.side}>
               <Pressable onPress={open} accessibilityRole="button" accessibilityLabel="个人中心" style={styles.left} hitSlop={8}>
-                <Image source={Pictures.user_dark} style={styles.icon} resizeMode="contain" />
+                <Picture source={Pictures.user_dark} style={styles.icon} resizeMode="contain" />
               </Pressable>
             </NavSlot>
             <NavSlot solt="right" style={styles.side}>
@@ -59,7 +60,7 @@ export function ExpressFrame(props: ExpressFrameProps) {
                 style={styles.right}
                 hitSlop={8}
               >
-                <Image source={Pictures.news} style={styles.icon} resizeMode="contain" />
+                <Picture source={Pictures.news} style={styles.icon} resizeMode="contain" />
               </Pressable>
             </NavSlot>
           </ZuNavBar>
@@ -71,7 +72,7 @@ export function ExpressFrame(props: ExpressFrameProps) {
           </View>
         ) : null}
         <Pressable ref={edge} style={styles.edge} onPress={open} accessibilityRole="button" accessibilityLabel="打开菜单">
-          <Image source={Pictures.right_double} style={styles.edgeIcon} resizeMode="contain" />
+          <Picture source={Pictures.right_double} style={styles.edgeIcon} resizeMode="contain" />
         </Pressable>
       </View>
     </Drawer>
