@@ -133,4 +133,27 @@ describe('start screen', () => {
     assert.equal(await page.evaluate(() => (globalThis as unknown as { __route: () => string }).__route()), 'LoginFast');
     await context.close();
   });
+
+  test('the renderer\'s style sheet is the one made before it: rules the browser cannot read hold an empty place', async () => {
+    const { page, context } = await openApp(browserOf(), { newDownload: '2' });
+    // The sign-in form's fields bring the placeholder rules of every engine.
+    await shown(page, LOGIN_FAST).waitFor();
+    const sheet = await page.evaluate(() => {
+      const element = document.getElementById('react-native-stylesheet') as HTMLStyleElement;
+      const rules = [...element.sheet!.cssRules].map((r) => r.cssText);
+      return {
+        sheets: document.querySelectorAll('#react-native-stylesheet').length,
+        guarded: Object.prototype.hasOwnProperty.call(element.sheet, 'insertRule'),
+        groups: rules.filter((r) => r.startsWith('[stylesheet-group')).length,
+        unread: rules.filter((r) => r.startsWith('[data-unread-rule]')).length,
+        foreign: rules.filter((r) => /-moz-|-ms-input/.test(r)).length,
+      };
+    });
+    assert.equal(sheet.sheets, 1);
+    assert.equal(sheet.guarded, true);
+    assert.ok(sheet.groups > 1, 'the renderer writes its rules into that sheet');
+    assert.ok(sheet.unread >= 2, 'the reset\'s and the placeholders\' rules of other engines took empty places');
+    assert.equal(sheet.foreign, 0);
+    await context.close();
+  });
 });

@@ -13,6 +13,13 @@ describe('parseAnswer', () => {
     ['<html><body>502</body></html>', { status: 400 }],
     ['<!DOCTYPE html><html lang="zh"><body>x</body></html>', '<!DOCTYPE html><html lang="zh"><body>x</body></html>'],
     ['', ''],
+    ['  \n {"a":1}', { a: 1 }],
+    ['-1.5', -1.5],
+    ['none', 'none'],
+    ['nonsense', 'nonsense'],
+    ['http://127.0.0.1:8084/advert/ad20261201', 'http://127.0.0.1:8084/advert/ad20261201'],
+    ['{broken', '{broken'],
+    ['error <html> page', { status: 400 }],
   ])('%j settles as %j', (text, expected) => {
     expect(parseAnswer(text)).toEqual(expected);
   });

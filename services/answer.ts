@@ -12,12 +12,20 @@ interface FailureRecord {
 /** What every client call settles with: parsed JSON, {status: 400} for an HTML page, or the bare text. */
 export type Answer = Json;
 
+// The characters a JSON text may begin with, after blanks. The server's bare words ("success",
+// an address, a notice) begin otherwise and are told apart here rather than by a thrown parse error:
+// a throw is costly for the engine, and some of these come in the middle of the start.
+const JSON_START = /^\s*[-{["\dtfn]/;
+
 export function parseAnswer(text: string): Answer {
-  try {
-    return JSON.parse(text) as Json;
-  } catch {
-    return text.includes('<html>') ? { status: 400 } : text;
+  if (JSON_START.test(text)) {
+    try {
+      return JSON.parse(text) as Json;
+    } catch {
+      // Not JSON after all: read below as any other text.
+    }
   }
+  return text.includes('<html>') ? { status: 400 } : text;
 }
 
 export function isFailure(a: unknown): a is FailureRecord {
