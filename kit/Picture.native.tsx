@@ -1,8 +1,6 @@
 import { Image } from 'react-native';
 
-import type { PictureProps } from './Picture.types';
+import type { PictureComponent } from './Picture.types';
 
 /** The phones draw a still picture as any picture. */
-export function Picture(props: PictureProps) {
-  return <Image {...props} />;
-}
+export const Picture: PictureComponent = (props) => <Image {...props} />;

@@ -1,7 +1,7 @@
 // Straight from the web renderer, which the bundler also puts in place of React Native here.
 import { Image, StyleSheet, unstable_createElement } from 'react-native-web';
 
-import type { PictureProps } from './Picture.types';
+import type { PictureComponent, PictureProps } from './Picture.types';
 
 // The library's picture follows its load in state (two more draws each) and measures its box; a
 // picture that is only looked at needs neither, so the browser's own <img> draws it.
@@ -12,7 +12,7 @@ function addressOf(source: PictureProps['source']): string | undefined {
   return one && typeof one === 'object' && typeof one.uri === 'string' ? one.uri : undefined;
 }
 
-export function Picture({ source, style, resizeMode = 'cover' }: PictureProps) {
+export const Picture: PictureComponent = ({ source, style, resizeMode = 'cover' }) => {
   const src = addressOf(source);
   // An asset the bundler numbered instead of describing it: the library resolves those.
   if (src === undefined) return <Image source={source} style={style} resizeMode={resizeMode} />;
@@ -22,7 +22,7 @@ export function Picture({ source, style, resizeMode = 'cover' }: PictureProps) {
     draggable: false,
     style: [styles.picture, style, { objectFit: fits[resizeMode] }],
   });
-}
+};
 
 // As the library's own boxes: block-level and holding its size in a row.
 const styles = StyleSheet.create({
