@@ -7,7 +7,7 @@ import { navigationGate } from './chunkRules';
 import { afterPaint, prefetchExpress } from './chunks';
 import { navigationRef } from './navigationRef';
 import { NO_SWIPE_BACK, type RootStackParamList, type RouteName } from '../services/routeParams';
-import { prefetchLaterScreens, screenReady, screens, whenScreenReady } from './screens';
+import { noteMove, prefetchLaterScreens, screenReady, screens, whenScreenReady } from './screens';
 import { webLinking } from './webHistory';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -34,8 +34,9 @@ let shownKey: string | undefined;
 
 /**
  * Once the start has moved on from its first screen, the order screen's chunk comes while the page is
- * idle; once the order screen is drawn, the other screens' chunks follow. A screen that changed some
- * way the router did not see (the browser's history) drops a held move.
+ * idle; once the order screen is drawn, the other screens' chunks follow, standing aside a while
+ * whenever another screen opens. A screen that changed some way the router did not see (the
+ * browser's history) drops a held move.
  */
 function onStateChange() {
   const route = navigationRef.getCurrentRoute();
@@ -43,6 +44,7 @@ function onStateChange() {
   shownKey = route?.key;
   if (route?.name !== 'Blank') prefetchExpress();
   if (route?.name === 'Express') prefetchLaterScreens();
+  else noteMove();
 }
 
 /** The app's one stack; every screen draws its own top bar except `My`. */

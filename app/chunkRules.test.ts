@@ -1,4 +1,4 @@
-import { HOLD_MS, navigationGate, openedRoute, prefetchInTurn, type MoveAction } from './chunkRules';
+import { HOLD_MS, navigationGate, openedRoute, prefetchInTurn, quietWhenIdle, type MoveAction } from './chunkRules';
 
 const open = (name: string, type = 'NAVIGATE'): MoveAction => ({ type, payload: { name } });
 const back: MoveAction = { type: 'GO_BACK' };
@@ -257,5 +257,45 @@ describe('prefetchInTurn', () => {
     await r.runIdle();
     expect(r.order).toEqual(['fetch a', 'fetch b', 'warm a', 'warm b', 'fetch d', 'warm d']);
     expect(r.idle).toHaveLength(0);
+  });
+});
+
+describe('quietWhenIdle', () => {
+  // A clock and queues driven by hand: idle callbacks run when flushed, timers when their time comes.
+  function world(moves: number[]) {
+    let now = 0;
+    const idle: (() => void)[] = [];
+    const timers: { at: number; run: () => void }[] = [];
+    const ran: number[] = [];
+    const when = quietWhenIdle({
+      whenIdle: (run) => idle.push(run),
+      lastMove: () => [...moves].filter((m) => m <= now).pop(),
+      now: () => now,
+      after: (run, ms) => timers.push({ at: now + ms, run }),
+      quietMs: 1000,
+    });
+    const advance = (to: number) => {
+      now = to;
+      for (const t of timers.splice(0).sort((a, b) => a.at - b.at)) {
+        if (t.at <= now) t.run();
+        else timers.push(t);
+      }
+      while (idle.length) idle.shift()!();
+    };
+    return { schedule: () => when(() => ran.push(now)), advance, ran, pending: () => timers.length };
+  }
+
+  test.each<[string, number[], number[], number[]]>([
+    ['no move yet: at the first idle moment', [], [0], [0]],
+    ['a move long before: at once', [0], [5000], [5000]],
+    ['a move just before: once the quiet second is over', [4900], [5000, 5899, 5900], [5900]],
+    ['a second move in the wait: a second after that one', [4900, 5500], [5000, 5900, 6400, 6500], [6500]],
+  ])('%s', (_, moves, steps, expected) => {
+    const w = world(moves);
+    w.advance(steps[0]);
+    w.schedule();
+    for (const t of steps) w.advance(t);
+    expect(w.ran).toEqual(expected);
+    expect(w.pending()).toBe(0);
   });
 });

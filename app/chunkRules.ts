@@ -87,6 +87,35 @@ export function navigationGate<A extends MoveAction>(deps: GateDeps<A>): Navigat
   };
 }
 
+/** How long the fetches and warm-ups ahead of time stand aside after a move to another screen. */
+export const QUIET_MS = 1000;
+
+export interface QuietDeps {
+  whenIdle: (run: () => void) => void;
+  /** When the user last moved to another screen, if ever (on the `now` clock). */
+  lastMove: () => number | undefined;
+  now: () => number;
+  after: (run: () => void, ms: number) => void;
+  quietMs?: number;
+}
+
+/**
+ * `whenIdle`, standing aside for a screen the user just opened: its drawing and its requests go
+ * first. A run that falls due within `quietMs` of the last move waits out the rest of that time, then
+ * for idle again.
+ */
+export function quietWhenIdle(deps: QuietDeps): (run: () => void) => void {
+  const quietMs = deps.quietMs ?? QUIET_MS;
+  const attempt = (run: () => void) =>
+    deps.whenIdle(() => {
+      const last = deps.lastMove();
+      const left = last === undefined ? 0 : last + quietMs - deps.now();
+      if (left > 0) deps.after(() => attempt(run), left);
+      else run();
+    });
+  return attempt;
+}
+
 /** One fetch of a later screen's code, whether it is in already, and its drawing ahead of its showing. */
 export interface Fetchable {
   loaded: () => boolean;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { prefetchInTurn, type Fetchable } from './chunkRules';
+import { prefetchInTurn, quietWhenIdle, type Fetchable } from './chunkRules';
 import { warmScreen } from './screenWarmup';
 import { warmPlan } from './warmRules';
 
@@ -110,9 +110,16 @@ function fetchable(name: LaterRoute): Fetchable {
  * Once the order screen is drawn, every other screen's code comes while the page is idle, one at a
  * time, and each screen is drawn once out of sight so that its first showing is as quick as a later one.
  */
+let lastMove: number | undefined;
+
+/** The user moved to another screen: the fetches and warm-ups ahead of time stand aside a while. */
+export function noteMove(): void {
+  lastMove = performance.now();
+}
+
 export const prefetchLaterScreens = prefetchInTurn(
   [...new Set([...FIRST, ...(Object.keys(laterScreens) as LaterRoute[])])].map(fetchable),
-  whenIdle,
+  quietWhenIdle({ whenIdle, lastMove: () => lastMove, now: () => performance.now(), after: (run, ms) => setTimeout(run, ms) }),
   FIRST.length,
 );
 
