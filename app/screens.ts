@@ -106,10 +106,6 @@ function fetchable(name: LaterRoute): Fetchable {
   return { loaded: s.loaded, ready: s.ready, warm: plan ? () => warmScreen(s.screen(), name, plan.params) : undefined };
 }
 
-/**
- * Once the order screen is drawn, every other screen's code comes while the page is idle, one at a
- * time, and each screen is drawn once out of sight so that its first showing is as quick as a later one.
- */
 let lastMove: number | undefined;
 
 /** The user moved to another screen: the fetches and warm-ups ahead of time stand aside a while. */
@@ -117,6 +113,10 @@ export function noteMove(): void {
   lastMove = performance.now();
 }
 
+/**
+ * Once the order screen is drawn, every other screen's code comes while the page is idle, one at a
+ * time, and each screen is drawn once out of sight so that its first showing is as quick as a later one.
+ */
 export const prefetchLaterScreens = prefetchInTurn(
   [...new Set([...FIRST, ...(Object.keys(laterScreens) as LaterRoute[])])].map(fetchable),
   quietWhenIdle({ whenIdle, lastMove: () => lastMove, now: () => performance.now(), after: (run, ms) => setTimeout(run, ms) }),

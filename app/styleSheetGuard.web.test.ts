@@ -23,9 +23,9 @@ test('the library\'s sheet is made first; an unreadable rule takes a place that 
   expect([...sheet.cssRules].map((r) => r.cssText.replace(/\s+/g, ''))).toEqual(['[stylesheet-group="0"]{}', UNREAD_RULE, 'body{margin:0;}']);
 });
 
-test.each<[string, ((c: string) => boolean) | undefined, boolean]>([
-  ['no CSS.supports', undefined, false],
-  ['no selector() tests', () => false, false],
+test.each<[string, ((c: string) => boolean) | undefined]>([
+  ['no CSS.supports', undefined],
+  ['no selector() tests', () => false],
 ])('with %s the browser is left to the library', (_, supports) => {
   guardStyleSheet(document, supports);
   expect(document.getElementById(LIBRARY_SHEET_ID)).toBeNull();
