@@ -3,11 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
 import { AppInfo } from './AppInfo';
-import { navigationGate } from './chunkRules';
+import { navigationGate, openedRoute } from './chunkRules';
 import { afterPaint, prefetchExpress } from './chunks';
 import { navigationRef } from './navigationRef';
+import { fillAheadPort } from '../services/aheadPort';
 import { NO_SWIPE_BACK, type RootStackParamList, type RouteName } from '../services/routeParams';
-import { noteMove, prefetchLaterScreens, screenReady, screens, whenScreenReady } from './screens';
+import { noteMove, noteOpening, prefetchLaterScreens, readyAhead, screenReady, screens, whenScreenReady } from './screens';
 import { webLinking } from './webHistory';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -24,9 +25,14 @@ const gate = navigationGate<NavigationAction>({
   afterPaint,
 });
 
+fillAheadPort(readyAhead);
+
 function gatedRouter<S extends NavigationState, A extends NavigationAction>(original: Router<S, A>): Partial<Router<S, A>> {
   return {
-    getStateForAction: (state, action, options) => (gate.admit(action) ? original.getStateForAction(state, action, options) : state),
+    getStateForAction: (state, action, options) => {
+      if (openedRoute(action) !== undefined) noteOpening();
+      return gate.admit(action) ? original.getStateForAction(state, action, options) : state;
+    },
   };
 }
 

@@ -183,10 +183,10 @@ describe('prefetchInTurn', () => {
           ? undefined
           : () => {
               order.push(`warm ${s.name}`);
-              return new Promise<void>((ok) => settle.set(`warm ${s.name}`, ok));
+              return new Promise<boolean>((ok) => settle.set(`warm ${s.name}`, () => ok(true)));
             },
     }));
-    const start = prefetchInTurn(list, (run) => idle.push(run), leading);
+    const { start } = prefetchInTurn(list, (run) => idle.push(run), leading);
     const runIdle = async () => {
       expect(idle).toHaveLength(1);
       idle.shift()!();
@@ -260,9 +260,132 @@ describe('prefetchInTurn', () => {
   });
 });
 
+describe('prefetchInTurn ahead of a tap', () => {
+  function round(specs: { name: string; loaded?: boolean }[], leading = 0) {
+    const idle: (() => void)[] = [];
+    const order: string[] = [];
+    const settle = new Map<string, (drawn?: boolean) => void>();
+    const state = new Map(specs.map((s) => [s.name, !!s.loaded]));
+    const pending = new Map<string, Promise<void>>();
+    const list = specs.map((s) => ({
+      loaded: () => state.get(s.name)!,
+      // As the chunk loader: one fetch, however often asked.
+      ready: () => {
+        if (!pending.has(s.name)) {
+          order.push(`fetch ${s.name}`);
+          pending.set(s.name, new Promise<void>((ok) => settle.set(`fetch ${s.name}`, () => (state.set(s.name, true), ok()))));
+        }
+        return pending.get(s.name)!;
+      },
+      warm: () => {
+        order.push(`warm ${s.name}`);
+        return new Promise<boolean>((ok) => settle.set(`warm ${s.name}`, (drawn = true) => ok(drawn)));
+      },
+    }));
+    const r = prefetchInTurn(list, (run) => idle.push(run), leading);
+    const pick = (...names: string[]) => names.map((n) => list[specs.findIndex((s) => s.name === n)]);
+    const flush = async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    };
+    const done = async (step: string, drawn?: boolean) => {
+      settle.get(step)!(drawn);
+      await flush();
+    };
+    const runIdle = async () => {
+      while (idle.length) idle.shift()!();
+      await flush();
+    };
+    return { ...r, pick, order, idle, done, runIdle, flush, show: (n: string) => state.set(n, true) };
+  }
+
+  test("fetches the wanted screens at once and warms them in the round's order, one at a time, with no idle wait", async () => {
+    const r = round([{ name: 'a' }, { name: 'b' }, { name: 'c' }, { name: 'd', loaded: true }, { name: 'e' }], 2);
+    r.start();
+    r.ahead(r.pick('c', 'b', 'd'));
+    await r.flush();
+    // d was in before (shown already): neither fetched nor warmed.
+    expect(r.order).toEqual(['fetch b', 'fetch c']);
+    await r.done('fetch c');
+    expect(r.order).toEqual(['fetch b', 'fetch c']);
+    await r.done('fetch b');
+    expect(r.order).toEqual(['fetch b', 'fetch c', 'warm b']);
+    await r.done('warm b');
+    expect(r.order).toEqual(['fetch b', 'fetch c', 'warm b', 'warm c']);
+    expect(r.idle).toHaveLength(1);
+  });
+
+  test('the round then skips what was warmed ahead and waits for a warm-up still running', async () => {
+    const r = round([{ name: 'a' }, { name: 'b' }, { name: 'c' }], 1);
+    r.start();
+    r.ahead(r.pick('a', 'b'));
+    await r.done('fetch a');
+    await r.done('fetch b');
+    await r.done('warm a');
+    expect(r.order).toEqual(['fetch a', 'fetch b', 'warm a', 'warm b']);
+    // The round's turn: a is in and warm, b is still warming.
+    await r.runIdle();
+    expect(r.order).toEqual(['fetch a', 'fetch b', 'warm a', 'warm b']);
+    await r.done('warm b');
+    await r.runIdle();
+    expect(r.order).toEqual(['fetch a', 'fetch b', 'warm a', 'warm b', 'fetch c']);
+    await r.done('fetch c');
+    await r.runIdle();
+    expect(r.order.slice(-1)).toEqual(['warm c']);
+  });
+
+  test('once the user has moved on, what is left is warmed by the round, at idle', async () => {
+    let wanted = true;
+    const r = round([{ name: 'a' }, { name: 'b' }], 2);
+    r.ahead(r.pick('a', 'b'), () => wanted);
+    await r.done('fetch a');
+    await r.done('fetch b');
+    wanted = false;
+    await r.done('warm a');
+    expect(r.order).toEqual(['fetch a', 'fetch b', 'warm a']);
+    r.start();
+    await r.runIdle();
+    expect(r.order).toEqual(['fetch a', 'fetch b', 'warm a', 'warm b']);
+  });
+
+  test('a warm-up stopped for a screen the user opened is drawn again at a later idle moment', async () => {
+    const r = round([{ name: 'a' }, { name: 'b' }]);
+    r.start();
+    await r.runIdle();
+    await r.done('fetch a');
+    await r.runIdle();
+    await r.done('warm a', false);
+    expect(r.order).toEqual(['fetch a', 'warm a']);
+    await r.runIdle();
+    expect(r.order).toEqual(['fetch a', 'warm a', 'warm a']);
+    await r.done('warm a');
+    await r.runIdle();
+    expect(r.order).toEqual(['fetch a', 'warm a', 'warm a', 'fetch b']);
+  });
+
+  test('the round waits for a warm-up running ahead; stopped, the round draws it again', async () => {
+    let wanted = true;
+    const r = round([{ name: 'a' }, { name: 'b' }], 1);
+    r.start();
+    r.ahead(r.pick('a', 'b'), () => wanted);
+    await r.done('fetch a');
+    await r.done('fetch b');
+    await r.runIdle();
+    expect(r.order).toEqual(['fetch a', 'fetch b', 'warm a']);
+    // The user opens a screen: the warm-up is stopped, and the rest asked for ahead is not begun.
+    wanted = false;
+    await r.done('warm a', false);
+    expect(r.order).toEqual(['fetch a', 'fetch b', 'warm a']);
+    await r.runIdle();
+    expect(r.order).toEqual(['fetch a', 'fetch b', 'warm a', 'warm a']);
+    await r.done('warm a');
+    await r.runIdle();
+    expect(r.order).toEqual(['fetch a', 'fetch b', 'warm a', 'warm a', 'warm b']);
+  });
+});
+
 describe('quietWhenIdle', () => {
   // A clock and queues driven by hand: idle callbacks run when flushed, timers when their time comes.
-  function world(moves: number[]) {
+  function world(moves: number[], begin: number) {
     let now = 0;
     const idle: (() => void)[] = [];
     const timers: { at: number; run: () => void }[] = [];
@@ -282,16 +405,20 @@ describe('quietWhenIdle', () => {
       }
       while (idle.length) idle.shift()!();
     };
+    // The first run asked for (the round's first step).
+    advance(begin);
+    when(() => undefined);
     return { schedule: () => when(() => ran.push(now)), advance, ran, pending: () => timers.length };
   }
 
-  test.each<[string, number[], number[], number[]]>([
+  test.each<[string, number[], number[], number[], number?]>([
     ['no move yet: at the first idle moment', [], [0], [0]],
     ['a move long before: at once', [0], [5000], [5000]],
     ['a move just before: once the quiet second is over', [4900], [5000, 5899, 5900], [5900]],
     ['a second move in the wait: a second after that one', [4900, 5500], [5000, 5900, 6400, 6500], [6500]],
-  ])('%s', (_, moves, steps, expected) => {
-    const w = world(moves);
+    ["a move before the first run was asked for (the start's own screens): at once", [4900], [5000], [5000], 4950],
+  ])('%s', (_, moves, steps, expected, begin = 0) => {
+    const w = world(moves, begin);
     w.advance(steps[0]);
     w.schedule();
     for (const t of steps) w.advance(t);

@@ -102,39 +102,78 @@ export interface QuietDeps {
 /**
  * `whenIdle`, standing aside for a screen the user just opened: its drawing and its requests go
  * first. A run that falls due within `quietMs` of the last move waits out the rest of that time, then
- * for idle again.
+ * for idle again. Moves before the first run was asked for (the start's own screens) do not count.
  */
 export function quietWhenIdle(deps: QuietDeps): (run: () => void) => void {
   const quietMs = deps.quietMs ?? QUIET_MS;
+  let since: number | undefined;
   const attempt = (run: () => void) =>
     deps.whenIdle(() => {
       const last = deps.lastMove();
-      const left = last === undefined ? 0 : last + quietMs - deps.now();
+      const left = last === undefined || last < since! ? 0 : last + quietMs - deps.now();
       if (left > 0) deps.after(() => attempt(run), left);
       else run();
     });
-  return attempt;
+  return (run) => {
+    since ??= deps.now();
+    attempt(run);
+  };
 }
 
 /** One fetch of a later screen's code, whether it is in already, and its drawing ahead of its showing. */
 export interface Fetchable {
   loaded: () => boolean;
   ready: () => Promise<void>;
-  /** Draws the screen once where nobody sees it; settles when done (never rejects). */
-  warm?: () => Promise<void>;
+  /** Draws the screen once where nobody sees it; settles with false when stopped (never rejects). */
+  warm?: () => Promise<boolean>;
 }
 
 type Step = { fetch: Fetchable } | { warm: Fetchable };
+
+export interface ScreenPrefetch {
+  /** Starts the round; a second call while it runs, or after, does nothing. */
+  start: () => void;
+  /**
+   * The user is about to open one of these screens (a menu of them opened): those not in are fetched
+   * at once, and each is warmed in the round's order, one after another, without waiting for idle.
+   * Once `stillWanted` turns false (the user moved on) the rest is left to the round.
+   */
+  ahead: (wanted: readonly Fetchable[], stillWanted?: () => boolean) => void;
+}
 
 /**
  * Fetches the screens one at a time, each when the page is idle, skipping those already in, and
  * warms each screen it fetched, at idle again. The first `leading` screens are all fetched before
  * any is warmed (a tap soon after the start finds their code in); each of the rest is warmed before
- * the next fetch. A second call while a round runs does nothing.
+ * the next fetch. A screen is warmed once, whether by the round or ahead of it.
  */
-export function prefetchInTurn(list: readonly Fetchable[], whenIdle: (run: () => void) => void, leading = 0): () => void {
+export function prefetchInTurn(list: readonly Fetchable[], whenIdle: (run: () => void) => void, leading = 0): ScreenPrefetch {
+  // Warmed: only what was fetched here (a screen shown before its turn is warm already), and only
+  // once its code is in (a failed fetch is left to the showing).
+  const fetched = new Set<Fetchable>();
+  const warming = new Map<Fetchable, Promise<boolean>>();
+  const warmed = new Set<Fetchable>();
+  const fetch = (s: Fetchable) => {
+    fetched.add(s);
+    return s.ready();
+  };
+  const warmable = (s: Fetchable) => fetched.has(s) && s.loaded() && s.warm !== undefined;
+  const warmOnce = (s: Fetchable) => {
+    let p = warming.get(s);
+    if (!p) {
+      p = s.warm!().then((drawn) => {
+        // A stopped warm-up may run again.
+        if (drawn) warmed.add(s);
+        else warming.delete(s);
+        return drawn;
+      });
+      warming.set(s, p);
+    }
+    return p;
+  };
+
   let started = false;
-  return () => {
+  const start = () => {
     if (started) return;
     started = true;
     const steps: Step[] = [
@@ -142,22 +181,32 @@ export function prefetchInTurn(list: readonly Fetchable[], whenIdle: (run: () =>
       ...list.slice(0, leading).map((s) => ({ warm: s })),
       ...list.slice(leading).flatMap((s) => [{ fetch: s }, { warm: s }]),
     ];
-    // Warmed: only what this round fetched (a screen shown before its turn is warm already), and only
-    // once its code is in (a failed fetch is left to the showing).
-    const fetched = new Set<Fetchable>();
-    const needed = (step: Step) =>
-      'fetch' in step ? !step.fetch.loaded() : fetched.has(step.warm) && step.warm.loaded() && step.warm.warm !== undefined;
-    const run = (step: Step): Promise<void> => {
-      if ('warm' in step) return step.warm.warm!();
-      fetched.add(step.fetch);
-      return step.fetch.ready();
-    };
+    // A warm-up running ahead is waited for; one done is skipped; one stopped is tried again.
+    const needed = (step: Step) => ('fetch' in step ? !step.fetch.loaded() : warmable(step.warm) && !warmed.has(step.warm));
     let i = 0;
     const next = () => {
       while (i < steps.length && !needed(steps[i])) i++;
       const step = steps[i++];
-      if (step) void run(step).then(() => whenIdle(next));
+      if (!step) return;
+      void ('fetch' in step ? fetch(step.fetch) : warmOnce(step.warm)).then((drawn) => {
+        if (drawn === false) i--;
+        whenIdle(next);
+      });
     };
     whenIdle(next);
   };
+
+  const ahead = (wanted: readonly Fetchable[], stillWanted = () => true) => {
+    const chosen = list.filter((s) => wanted.includes(s));
+    const arriving = new Map(chosen.filter((s) => !s.loaded()).map((s) => [s, fetch(s)]));
+    void chosen.reduce<Promise<unknown>>(
+      (before, s) =>
+        before
+          .then(() => arriving.get(s))
+          .then(() => (stillWanted() && warmable(s) ? warmOnce(s) : undefined)),
+      Promise.resolve(),
+    );
+  };
+
+  return { start, ahead };
 }

@@ -1,4 +1,6 @@
-import type { WarmScreen } from './screenWarmup.types';
+import type { StopWarmUps, WarmScreen } from './screenWarmup.types';
 
 // The phones run precompiled code from one bundle: a screen's first showing has nothing to warm.
-export const warmScreen: WarmScreen = async () => undefined;
+export const warmScreen: WarmScreen = async () => true;
+
+export const stopWarmUps: StopWarmUps = () => undefined;

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { log } from '../services/log';
-import type { WarmScreen } from './screenWarmup.types';
+import type { StopWarmUps, WarmScreen } from './screenWarmup.types';
 import { windowMetrics } from './windowMetrics';
 
 // A screen's first showing runs its code, and the library code it draws with, for the first time:
@@ -12,6 +12,8 @@ import { windowMetrics } from './windowMetrics';
 // warm. A hidden tree runs none of its effects: no request, timer, listener or focus change.
 
 const GIVE_UP_MS = 2000;
+// The warm-ups still drawing, each by what stops it.
+const running = new Set<() => void>();
 const nothing = () => undefined;
 // What a screen may call while it draws; a hidden tree never runs the effects that navigate.
 const NO_NAVIGATION = {
@@ -49,7 +51,7 @@ class Quiet extends Component<{ children: ReactNode }, { failed: boolean }> {
 }
 
 export const warmScreen: WarmScreen = (Screen: ComponentType<any>, name, params) =>
-  new Promise<void>((done) => {
+  new Promise<boolean>((done) => {
     let finished = false;
     const host = document.createElement('div');
     // The tree is in once the renderer has put it into the host (the host is never on the page).
@@ -60,17 +62,23 @@ export const warmScreen: WarmScreen = (Screen: ComponentType<any>, name, params)
       onUncaughtError: () => setTimeout(finish, 0),
       onRecoverableError: () => undefined,
     });
-    function finish() {
+    const stop = () => finish(true);
+    running.add(stop);
+    function finish(stopped = false) {
       if (finished) return;
       finished = true;
+      running.delete(stop);
       drawn.disconnect();
       clearTimeout(giveUp);
-      // Out of the renderer's own step that put the tree in.
-      setTimeout(() => root.unmount(), 0);
+      // Out of the renderer's own step that put the tree in; a stopped drawing is dropped before
+      // the renderer's next slice.
+      if (stopped) queueMicrotask(() => root.unmount());
+      else setTimeout(() => root.unmount(), 0);
       // Seen in the browser's performance panel, and by the browser tests.
       const failed = host.querySelector('[data-warm-failed]') !== null;
-      if (typeof performance.mark === 'function') performance.mark(`warm-up ${name}${failed ? ' failed' : ''}`);
-      done();
+      const outcome = stopped ? ' stopped' : failed ? ' failed' : '';
+      if (typeof performance.mark === 'function') performance.mark(`warm-up ${name}${outcome}`);
+      done(!stopped);
     }
     drawn.observe(host, { childList: true });
     // The hidden tree is drawn at the lowest priority, in slices that give way to input.
@@ -86,3 +94,7 @@ export const warmScreen: WarmScreen = (Screen: ComponentType<any>, name, params)
       ),
     );
   });
+
+export const stopWarmUps: StopWarmUps = () => {
+  for (const stop of [...running]) stop();
+};

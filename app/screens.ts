@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { prefetchInTurn, quietWhenIdle, type Fetchable } from './chunkRules';
-import { warmScreen } from './screenWarmup';
+import { stopWarmUps, warmScreen } from './screenWarmup';
 import { warmPlan } from './warmRules';
 
 import {
@@ -107,21 +107,43 @@ function fetchable(name: LaterRoute): Fetchable {
 }
 
 let lastMove: number | undefined;
+let openings = 0;
 
 /** The user moved to another screen: the fetches and warm-ups ahead of time stand aside a while. */
 export function noteMove(): void {
   lastMove = performance.now();
 }
 
+/** A screen is being opened: warm-ups still drawing give way to it, and those asked for ahead end. */
+export function noteOpening(): void {
+  openings += 1;
+  stopWarmUps();
+}
+
+const inTurn = new Map([...new Set([...FIRST, ...(Object.keys(laterScreens) as LaterRoute[])])].map((n) => [n, fetchable(n)]));
+const round = prefetchInTurn(
+  [...inTurn.values()],
+  quietWhenIdle({ whenIdle, lastMove: () => lastMove, now: () => performance.now(), after: (run, ms) => setTimeout(run, ms) }),
+  FIRST.length,
+);
+
 /**
  * Once the order screen is drawn, every other screen's code comes while the page is idle, one at a
  * time, and each screen is drawn once out of sight so that its first showing is as quick as a later one.
  */
-export const prefetchLaterScreens = prefetchInTurn(
-  [...new Set([...FIRST, ...(Object.keys(laterScreens) as LaterRoute[])])].map(fetchable),
-  quietWhenIdle({ whenIdle, lastMove: () => lastMove, now: () => performance.now(), after: (run, ms) => setTimeout(run, ms) }),
-  FIRST.length,
-);
+export const prefetchLaterScreens = round.start;
+
+/**
+ * The user is about to open one of these screens (the drawer opened): their code comes at once and
+ * each is drawn out of sight in turn, until a screen is opened.
+ */
+export function readyAhead(names: readonly RouteName[]): void {
+  const at = openings;
+  round.ahead(
+    names.flatMap((n) => inTurn.get(n as LaterRoute) ?? []),
+    () => openings === at,
+  );
+}
 
 /** Whether the route's screen can be drawn without waiting for its code. */
 export const screenReady = (name: string) => later[name]?.loaded() ?? true;

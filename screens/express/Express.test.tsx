@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Platform, ToastAndroid } from 'react-native';
 
+import { fillAheadPort } from '../../services/aheadPort';
 import { installFakeFetch } from '../../services/testing/fakeFetch';
 import {
   bothFinished,
@@ -366,6 +367,22 @@ describe('leaving the screen', () => {
     ]);
     expect(f.requests().filter((r) => r.path === '/buttonNum').map((r) => new URL(r.url).searchParams.get('buttonType'))).toEqual(['10', '12.15', '14']);
     expect(screen.queryByText('选择优惠券')).toBeNull();
+  });
+
+  test("opening the drawer names every screen it leads to, so that they are made ready; a drawer entry opens its screen", async () => {
+    installFakeFetch(estimateRoutes);
+    await storeRecords();
+    const ahead = jest.fn();
+    fillAheadPort(ahead);
+    const { navigation } = mountExpress(MORNING);
+    await settle();
+    expect(ahead).not.toHaveBeenCalled();
+    fireEvent.press(button('个人中心'));
+    expect(ahead.mock.calls).toEqual([[['Account', 'ExpressSearch', 'Help', 'AgentUsing', 'AboutUs', 'UserInfo']]]);
+    fireEvent.press(button('查件'));
+    await settle();
+    expect(navigation.navigate.mock.calls.map(([name, params]) => [name, params])).toEqual([['ExpressSearch', { pageLevel: '2' }]]);
+    fillAheadPort(() => undefined);
   });
 
   test('closing the screen before the coupons load cancels their request', async () => {

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useReducer, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { screensAhead } from '../../services/aheadPort';
 import type { RootStackParamList } from '../../services/routeParams';
 import { useShownOnce } from '../../kit/hooks';
 import { colors, space } from '../../kit/tokens';
@@ -20,6 +21,7 @@ import { orderReducer, withTomorrow } from './orderStore';
 import { PacketOverlay } from './PacketOverlay';
 import { PartyCard } from './PartyCards';
 import { PartyForm, type PartyFormProps } from './PartyForm';
+import { DRAWER_ROUTES } from './placement/DrawerMenuContent';
 import { usePlacementRoad } from './placement/usePlacementRoad';
 import { PRICE_BAR_HEIGHT, PriceBar } from './PriceBar';
 import { RemarkSheet } from './RemarkSheet';
@@ -110,12 +112,12 @@ export default function Express({ navigation, route, now = systemNow }: Props) {
   return (
     <View style={[styles.page, { height }]}>
       <ExpressFrame
-        drawerOpen={state.drawerOpen}
-        onDrawer={(open) => show('drawerOpen', open)}
+        // The user is about to pick one of the drawer's screens.
+        onDrawerOpen={() => screensAhead(DRAWER_ROUTES)}
         onBell={h.openMessages}
-        menu={
-          <DrawerMenu state={state} onClose={hide('drawerOpen')} navigation={navigation} onAvatarChanged={() => void h.mount()} />
-        }
+        menu={(close) => (
+          <DrawerMenu state={state} onClose={close} navigation={navigation} onAvatarChanged={() => void h.mount()} />
+        )}
         overlay={
           packetShown ? (
             <PacketOverlay

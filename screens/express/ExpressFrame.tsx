@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Picture } from '../../kit/Picture';
@@ -9,11 +9,11 @@ import { NavSlot, ZuNavBar } from '../../kit/ZuNavBar';
 import { appWindow } from '../../kit/appWindow';
 
 interface ExpressFrameProps {
-  drawerOpen: boolean;
-  onDrawer: (open: boolean) => void;
+  /** The drawer is opening (by a tap or a swipe). */
+  onDrawerOpen: () => void;
   onBell: () => void;
-  /** The drawer's content. */
-  menu: ReactNode;
+  /** The drawer's content, given what closes the drawer. */
+  menu: (close: () => void) => ReactNode;
   /** Laid over the whole screen below the drawer's edge tab (the new-user packet). */
   overlay: ReactNode;
   /** The main area under the top bar. */
@@ -29,7 +29,13 @@ export function ExpressFrame(props: ExpressFrameProps) {
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const open = () => latest.current.onDrawer(true);
+  // Held here, not in the screen's state: opening the drawer redraws the frame and the drawer only.
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const onDrawer = (next: boolean) => {
+    if (next) latest.current.onDrawerOpen();
+    setDrawerOpen(next);
+  };
+  const open = () => onDrawer(true);
   // The packet holds the keyboard and hides the screen beside it, all but the edge tab: its first stop.
   const packetShown = !!props.overlay;
   const packet = useRef<View>(null);
@@ -37,9 +43,9 @@ export function ExpressFrame(props: ExpressFrameProps) {
   useModalFocus(packetShown, packet, { first: edge });
   return (
     <Drawer
-      open={props.drawerOpen}
-      onOpenChange={props.onDrawer}
-      sidebar={props.menu}
+      open={drawerOpen}
+      onOpenChange={onDrawer}
+      sidebar={props.menu(() => setDrawerOpen(false))}
       drawerWidth={appWindow().width * DRAWER_SHARE}
       drawerBackgroundColor={colors.white}
     >

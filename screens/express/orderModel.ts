@@ -122,8 +122,7 @@ export type VisibleFlag =
   | 'visibleTicket'
   | 'visibleThing'
   | 'visiblePay'
-  | 'visibleRemark'
-  | 'drawerOpen';
+  | 'visibleRemark';
 
 export interface OrderState {
   send_name: string;
@@ -215,7 +214,6 @@ export interface OrderState {
   visibleThing: boolean;
   visiblePay: boolean;
   visibleRemark: boolean;
-  drawerOpen: boolean;
 
   updateMessage: UpdateInfo;
   adImg: string;
@@ -321,7 +319,6 @@ export function initialOrderState(params: ExpressParams | undefined): OrderState
     visibleThing: false,
     visiblePay: false,
     visibleRemark: false,
-    drawerOpen: false,
 
     updateMessage,
     adImg: '',

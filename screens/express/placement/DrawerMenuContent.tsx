@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '../../../services/routeParams';
 import { AppTheme } from '../../../kit/AppTheme';
+import { Picture } from '../../../kit/Picture';
 import { Pictures, type PictureKey } from '../../../kit/Pictures';
 import { scaleSize } from '../../../kit/ScreenScale';
 import { colors, fontSize, radius, space } from '../../../kit/tokens';
@@ -29,6 +30,8 @@ const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { picture: 'aboutUs', text: '关于我们', code: TapCodes.drawerAboutUs, move: { route: 'AboutUs' } },
 ];
 
+/** Every screen the drawer opens: the entries', the banner's and the avatar's. */
+export const DRAWER_ROUTES: readonly RouteName[] = [...new Set([...DRAWER_ENTRIES.map((e) => e.move.route), 'UserInfo' as const])];
 
 /** The head picture at the server's picture root, or the default picture without one. */
 function avatarSource(headImg: string | undefined | null, root: string = ServerConfig.pictureRoot): ImageSourcePropType {
@@ -71,7 +74,7 @@ export function DrawerMenuContent(props: DrawerMenuContentProps) {
   return (
     <View style={styles.menu}>
       <Pressable onPress={toProfile} accessibilityRole="button" accessibilityLabel="头像" style={styles.avatarWrap}>
-        <Image source={avatarSource(userInfo?.headImg)} style={styles.avatar} />
+        <Picture source={avatarSource(userInfo?.headImg)} style={styles.avatar} />
       </Pressable>
       <Text style={styles.phone}>{userInfo?.phone ?? ''}</Text>
       <View style={styles.entries}>
@@ -83,7 +86,7 @@ export function DrawerMenuContent(props: DrawerMenuContentProps) {
             accessibilityLabel={e.text}
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           >
-            <Image source={Pictures[e.picture]} style={styles.entryIcon} resizeMode="contain" />
+            <Picture source={Pictures[e.picture]} style={styles.entryIcon} resizeMode="contain" />
             <Text style={styles.entryText}>{e.text}</Text>
           </Pressable>
         ))}
@@ -95,7 +98,7 @@ export function DrawerMenuContent(props: DrawerMenuContentProps) {
           accessibilityLabel="推广活动"
           style={[styles.banner, { height: window.width * 0.25 }]}
         >
-          <Image source={{ uri: banner }} style={styles.bannerImage} resizeMode="cover" />
+          <Picture source={{ uri: banner }} style={styles.bannerImage} resizeMode="cover" />
         </Pressable>
       ) : null}
     </View>
