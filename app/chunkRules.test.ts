@@ -160,47 +160,60 @@ describe('with a paint to wait for (the web)', () => {
   });
 });
 
-describe('prefetchInTurn', () => {
-  /** Screens whose fetches and warm-ups the test settles by hand, and the idle callbacks it runs by hand. */
-  function round(specs: { name: string; loaded?: boolean; fails?: boolean; warms?: boolean }[], leading = 0) {
-    const idle: (() => void)[] = [];
-    const order: string[] = [];
-    const settle = new Map<string, () => void>();
-    const state = new Map(specs.map((s) => [s.name, !!s.loaded]));
-    const list = specs.map((s) => ({
-      loaded: () => state.get(s.name)!,
-      ready: () => {
+/**
+ * Screens whose fetches and warm-ups the test settles by hand, and the idle callbacks it runs by
+ * hand. A fetch is asked for once however often it is asked, as the chunk loader does.
+ */
+function round(specs: { name: string; loaded?: boolean; fails?: boolean; warms?: boolean }[], leading = 0) {
+  const idle: (() => void)[] = [];
+  const order: string[] = [];
+  const settle = new Map<string, (drawn?: boolean) => void>();
+  const state = new Map(specs.map((s) => [s.name, !!s.loaded]));
+  const pending = new Map<string, Promise<void>>();
+  const list = specs.map((s) => ({
+    loaded: () => state.get(s.name)!,
+    ready: () => {
+      if (!pending.has(s.name)) {
         order.push(`fetch ${s.name}`);
-        return new Promise<void>((ok) =>
-          settle.set(`fetch ${s.name}`, () => {
-            if (!s.fails) state.set(s.name, true);
-            ok();
-          }),
+        pending.set(
+          s.name,
+          new Promise<void>((ok) =>
+            settle.set(`fetch ${s.name}`, () => {
+              if (!s.fails) state.set(s.name, true);
+              ok();
+            }),
+          ),
         );
-      },
-      warm:
-        s.warms === false
-          ? undefined
-          : () => {
-              order.push(`warm ${s.name}`);
-              return new Promise<boolean>((ok) => settle.set(`warm ${s.name}`, () => ok(true)));
-            },
-    }));
-    const { start } = prefetchInTurn(list, (run) => idle.push(run), leading);
-    const runIdle = async () => {
-      expect(idle).toHaveLength(1);
-      idle.shift()!();
-      await Promise.resolve();
-    };
-    const done = async (step: string) => {
-      settle.get(step)!();
-      await Promise.resolve();
-      await Promise.resolve();
-    };
-    const open = (name: string) => state.set(name, true);
-    return { start, order, idle, runIdle, done, open };
-  }
+      }
+      return pending.get(s.name)!;
+    },
+    warm:
+      s.warms === false
+        ? undefined
+        : () => {
+            order.push(`warm ${s.name}`);
+            return new Promise<boolean>((ok) => settle.set(`warm ${s.name}`, (drawn = true) => ok(drawn)));
+          },
+  }));
+  const r = prefetchInTurn(list, (run) => idle.push(run), leading);
+  const pick = (...names: string[]) => names.map((n) => list[specs.findIndex((s) => s.name === n)]);
+  const flush = async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
+  const runIdle = async () => {
+    expect(idle).toHaveLength(1);
+    idle.shift()!();
+    await flush();
+  };
+  const done = async (step: string, drawn?: boolean) => {
+    settle.get(step)!(drawn);
+    await flush();
+  };
+  const open = (name: string) => state.set(name, true);
+  return { ...r, pick, order, idle, runIdle, done, flush, open };
+}
 
+describe('prefetchInTurn', () => {
   test('fetches one screen at a time at idle, warms each at idle before the next, skips those in, runs one round', async () => {
     const r = round([{ name: 'a' }, { name: 'b', loaded: true }, { name: 'c' }]);
     r.start();
@@ -261,43 +274,6 @@ describe('prefetchInTurn', () => {
 });
 
 describe('prefetchInTurn ahead of a tap', () => {
-  function round(specs: { name: string; loaded?: boolean }[], leading = 0) {
-    const idle: (() => void)[] = [];
-    const order: string[] = [];
-    const settle = new Map<string, (drawn?: boolean) => void>();
-    const state = new Map(specs.map((s) => [s.name, !!s.loaded]));
-    const pending = new Map<string, Promise<void>>();
-    const list = specs.map((s) => ({
-      loaded: () => state.get(s.name)!,
-      // As the chunk loader: one fetch, however often asked.
-      ready: () => {
-        if (!pending.has(s.name)) {
-          order.push(`fetch ${s.name}`);
-          pending.set(s.name, new Promise<void>((ok) => settle.set(`fetch ${s.name}`, () => (state.set(s.name, true), ok()))));
-        }
-        return pending.get(s.name)!;
-      },
-      warm: () => {
-        order.push(`warm ${s.name}`);
-        return new Promise<boolean>((ok) => settle.set(`warm ${s.name}`, (drawn = true) => ok(drawn)));
-      },
-    }));
-    const r = prefetchInTurn(list, (run) => idle.push(run), leading);
-    const pick = (...names: string[]) => names.map((n) => list[specs.findIndex((s) => s.name === n)]);
-    const flush = async () => {
-      for (let i = 0; i < 5; i++) await Promise.resolve();
-    };
-    const done = async (step: string, drawn?: boolean) => {
-      settle.get(step)!(drawn);
-      await flush();
-    };
-    const runIdle = async () => {
-      while (idle.length) idle.shift()!();
-      await flush();
-    };
-    return { ...r, pick, order, idle, done, runIdle, flush, show: (n: string) => state.set(n, true) };
-  }
-
   test("fetches the wanted screens at once and warms them in the round's order, one at a time, with no idle wait", async () => {
     const r = round([{ name: 'a' }, { name: 'b' }, { name: 'c' }, { name: 'd', loaded: true }, { name: 'e' }], 2);
     r.start();

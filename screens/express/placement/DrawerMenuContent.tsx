@@ -30,8 +30,8 @@ const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { picture: 'aboutUs', text: '关于我们', code: TapCodes.drawerAboutUs, move: { route: 'AboutUs' } },
 ];
 
-/** Every screen the drawer opens: the entries', the banner's and the avatar's. */
-export const DRAWER_ROUTES: readonly RouteName[] = [...new Set([...DRAWER_ENTRIES.map((e) => e.move.route), 'UserInfo' as const])];
+/** Every screen the drawer opens: the entries' and the avatar's (the banner's is an entry's). */
+export const DRAWER_ROUTES: readonly RouteName[] = [...DRAWER_ENTRIES.map((e) => e.move.route), 'UserInfo'];
 
 /** The head picture at the server's picture root, or the default picture without one. */
 function avatarSource(headImg: string | undefined | null, root: string = ServerConfig.pictureRoot): ImageSourcePropType {
